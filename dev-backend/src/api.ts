@@ -1,0 +1,62 @@
+import { type IncomingMessage, type ServerResponse } from "node:http";
+import { failure } from "./builder/answers";
+import { dispatch, isBuilderPath } from "./builder/router";
+import { builderRoutes } from "./builder/routes";
+import { type LoggedRequest } from "./dev/requestLog";
+import { BodyTooLargeError, parseBody, readBody } from "./http/body";
+import { headerObject, queryObject, requestOrigin } from "./http/requestInfo";
+import { sendJson } from "./http/send";
+import { type DevBackendState } from "./state";
+import { handleStorefront, isStorefrontPath } from "./storefront/handler";
+
+/** The peers: the builder's backend and the Storefront API, every request logged. */
+export async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  state: DevBackendState,
+): Promise<void> {
+  const method = req.method ?? "GET";
+  const headers = headerObject(req);
+  const entry: LoggedRequest = {
+    method,
+    path: url.pathname,
+    query: queryObject(url.searchParams),
+    headers,
+    body: null,
+    time: new Date().toISOString(),
+  };
+  let raw: Buffer;
+  try {
+    raw = await readBody(req);
+  } catch (error) {
+    state.requestLog.record(entry);
+    if (!(error instanceof BodyTooLargeError)) throw error;
+    res.setHeader("Connection", "close");
+    sendJson(res, 413, { status: false, message: error.message });
+    return;
+  }
+  entry.body = parseBody(raw, headers["content-type"]);
+  state.requestLog.record(entry);
+
+  if (isBuilderPath(url.pathname)) {
+    const answer = await dispatch(builderRoutes, {
+      method,
+      path: url.pathname,
+      query: entry.query,
+      headers,
+      body: entry.body,
+      state,
+    });
+    sendJson(res, answer.status, answer.body);
+    return;
+  }
+  if (isStorefrontPath(url.pathname)) {
+    const context = { state, origin: requestOrigin(req), headers };
+    const answer = await handleStorefront(method, raw.toString("utf8"), context);
+    sendJson(res, answer.status, answer.body);
+    return;
+  }
+  const notFound = failure(404, "Not found");
+  sendJson(res, notFound.status, notFound.body);
+}

@@ -1,0 +1,69 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from "../testing/testServer";
+import { RequestLog, type LoggedRequest } from "./requestLog";
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const readLog = async (filter = ""): Promise<LoggedRequest[]> =>
+  (await (await fetch(`${server.url}/__dev/requests${filter}`)).json()) as LoggedRequest[];
+
+test("records what the app sent to the peers, filters by path and clears", async () => {
+  await fetch(`${server.url}/__dev/requests`, { method: "DELETE" });
+  await fetch(`${server.url}/api/2023-07/graphql.json`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", "X-Shopify-Storefront-Access-Token": "tok" },
+    body: JSON.stringify({ query: "{ shop { name } }", variables: { a: 1 } }),
+  });
+  await fetch(
+    `${server.url}/api/mobile/v1/shops/detail?shopify_domain=kestova-demo.myshopify.com&x=1&x=2`,
+    {
+      headers: { "KV-Timestamp": "1700000000" },
+    },
+  );
+  await fetch(`${server.url}/api/mobile/v1/carts`, {
+    method: "POST",
+    headers: { "Content-Type": "text/plain" },
+    body: "plain words",
+  });
+  await fetch(`${server.url}/some/app/page`);
+
+  const log = await readLog();
+  expect(log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+    "POST /api/2023-07/graphql.json",
+    "GET /api/mobile/v1/shops/detail",
+    "POST /api/mobile/v1/carts",
+  ]);
+  expect(log[0]).toMatchObject({
+    query: {},
+    headers: { "x-shopify-storefront-access-token": "tok", "content-type": "application/json" },
+    body: { query: "{ shop { name } }", variables: { a: 1 } },
+  });
+  expect(log[1]).toMatchObject({
+    query: { shopify_domain: "kestova-demo.myshopify.com", x: ["1", "2"] },
+    headers: { "kv-timestamp": "1700000000" },
+    body: null,
+  });
+  expect(log[2]?.body).toBe("plain words");
+  expect(Number.isNaN(Date.parse(log[0]?.time ?? ""))).toBe(false);
+
+  expect((await readLog("?path=shops")).map((entry) => entry.path)).toEqual([
+    "/api/mobile/v1/shops/detail",
+  ]);
+
+  const cleared = await fetch(`${server.url}/__dev/requests`, { method: "DELETE" });
+  expect(cleared.status).toBe(204);
+  expect(await readLog()).toEqual([]);
+});
+
+test("keeps only the most recent entries", () => {
+  const log = new RequestLog(3);
+  for (const n of [1, 2, 3, 4, 5]) {
+    log.record({ method: "GET", path: `/api/${n}`, query: {}, headers: {}, body: null, time: "" });
+  }
+  expect(log.list().map((entry) => entry.path)).toEqual(["/api/3", "/api/4", "/api/5"]);
+});

@@ -1,0 +1,32 @@
+import { type QueryObject } from "../http/requestInfo";
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: QueryObject;
+  headers: Record<string, string>;
+  body: unknown;
+  time: string;
+}
+
+/** The last requests to /api/, kept so end-to-end tests can check what the app sent. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  constructor(private readonly limit = 1000) {}
+
+  record(entry: LoggedRequest): void {
+    this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+  }
+
+  list(pathContains?: string): LoggedRequest[] {
+    return pathContains
+      ? this.entries.filter((entry) => entry.path.includes(pathContains))
+      : [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

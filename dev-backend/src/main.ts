@@ -1,0 +1,39 @@
+import { resolve } from "node:path";
+import { createDevBackend, defaultFixturesDir } from "./server";
+
+// Starts the dev backend: PORT (8088), HOST (127.0.0.1), DEV_BACKEND_FIXTURES (the demo shop),
+// WEB_ROOT (web export served at "/", optional), DEV_BACKEND_LOG=1 (a line per request).
+
+function portFrom(text: string | undefined): number {
+  const port = text ? Number(text) : 8088;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, not "${text}"`);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const env = process.env;
+  const host = env.HOST || "127.0.0.1";
+  const backend = createDevBackend({
+    fixturesDir: env.DEV_BACKEND_FIXTURES ? resolve(env.DEV_BACKEND_FIXTURES) : defaultFixturesDir,
+    webRoot: env.WEB_ROOT ? resolve(env.WEB_ROOT) : undefined,
+    log: env.DEV_BACKEND_LOG === "1",
+  });
+  const url = new URL(await backend.listen(portFrom(env.PORT), host));
+  console.log(`dev backend listening on http://${host}:${url.port}`);
+
+  const stop = () => {
+    backend.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once("SIGINT", stop);
+  process.once("SIGTERM", stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,15 @@
+import { type ResolverMap } from "./resolverMap";
+
+// Non-null lists and connections the demo has no data for: answered empty rather than failing.
+
+export const emptyConnection = {
+  edges: [],
+  nodes: [],
+  pageInfo: { hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null },
+};
+
+/** `metafield` reads null by default; `metafields` must still give one entry per identifier. */
+export const noMetafields: ResolverMap[string] = {
+  metafields: (_source: unknown, args: { identifiers: unknown[] }) =>
+    args.identifiers.map(() => null),
+};

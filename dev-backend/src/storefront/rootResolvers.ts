@@ -1,0 +1,15 @@
+import { mergeResolverMaps } from "./resolverMap";
+import { collectionResolvers } from "./resolvers/collections";
+import { mediaResolvers } from "./resolvers/media";
+import { nodeResolvers } from "./resolvers/nodes";
+import { productResolvers } from "./resolvers/products";
+import { shopResolvers } from "./resolvers/shop";
+
+// Each file under resolvers/ covers one area of the API; cart, customer and checkout join here.
+export const storefrontResolvers = mergeResolverMaps(
+  shopResolvers,
+  productResolvers,
+  collectionResolvers,
+  mediaResolvers,
+  nodeResolvers,
+);

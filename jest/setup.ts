@@ -1,0 +1,10 @@
+// Native modules that have no Jest runtime of their own.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+
+// Reanimated's mock needs the worklets runtime mocked first.
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
+
+require("react-native-gesture-handler/jestSetup");

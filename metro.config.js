@@ -1,0 +1,19 @@
+const { createHash } = require("node:crypto");
+const { getDefaultConfig } = require("expo/metro-config");
+
+const config = getDefaultConfig(__dirname);
+
+// The build configuration is inlined into the bundle, so each configuration needs its own cache
+// entries; otherwise a second export with other settings reuses the first one's manifest.
+const buildEnv = Object.keys(process.env)
+  .filter((key) =>
+    /^(ENV|API_URL|VELK_|SHOPIFY_|IOS_|ANDROID_|BUNDLE_|AMPLITUDE_|CODEPUSH_|GIFZO_|STOREFRONT_|WEB_PLATFORM_|KV_|SENTRY_)/.test(
+      key,
+    ),
+  )
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join("\n");
+config.cacheVersion = createHash("sha256").update(buildEnv).digest("hex").slice(0, 16);
+
+module.exports = config;

@@ -1,0 +1,50 @@
+import { defineConfig, devices } from "@playwright/test";
+
+import { e2ePorts, exportDir } from "./scripts/builds.mjs";
+
+const chromiumPath = process.env.CHROMIUM_PATH || undefined;
+const builds = Object.keys(e2ePorts) as (keyof typeof e2ePorts)[];
+
+export default defineConfig({
+  testDir: "e2e",
+  testMatch: "**/*.e2e.ts",
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: 4,
+  timeout: 30_000,
+  reporter: [["list"]],
+  use: {
+    ...devices["Pixel 7"],
+    browserName: "chromium",
+    viewport: { width: 412, height: 839 },
+    launchOptions: {
+      executablePath: chromiumPath,
+      args: [
+        "--disable-gpu",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        "--no-first-run",
+      ],
+    },
+    trace: "off",
+  },
+  projects: builds.map((build) => ({
+    name: build,
+    // Specs named *.<build>.e2e.ts run against that build only; the rest against every build.
+    testIgnore: builds.filter((b) => b !== build).map((b) => `**/*.${b}.e2e.ts`),
+    use: { baseURL: `http://127.0.0.1:${e2ePorts[build]}` },
+  })),
+  webServer: builds.map((build) => ({
+    command: "./node_modules/.bin/tsx dev-backend/src/main.ts",
+    url: `http://127.0.0.1:${e2ePorts[build]}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: {
+      PORT: String(e2ePorts[build]),
+      HOST: "127.0.0.1",
+      WEB_ROOT: exportDir("e2e", build),
+    },
+  })),
+});
