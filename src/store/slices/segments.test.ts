@@ -1,0 +1,53 @@
+import {
+  addProductToTriggered,
+  initialSegmentsState,
+  segmentsSlice,
+  setSegmentEventActiveProduct,
+  type SegmentsState,
+} from "./segments";
+
+const reduce = segmentsSlice.reducer;
+
+const withSeconds = (active: Record<string, number>): SegmentsState => ({
+  ...initialSegmentsState,
+  segmentEventActive: active,
+});
+
+describe("setSegmentEventActiveProduct", () => {
+  test.each<[string, Record<string, number>, unknown, number]>([
+    ["no entry yet, even with a value", {}, 30, 1],
+    ["an entry of 0, even with a value", { "12": 0 }, 30, 1],
+    ["no value", { "12": 7 }, undefined, 8],
+    ["a null value", { "12": 7 }, null, 8],
+    ["a value that is not numeric", { "12": 7 }, "soon", 8],
+    ["a number", { "12": 7 }, 30, 30],
+    ["numeric text", { "12": 7 }, "30", 30],
+    ["the value 0 (after a report)", { "12": 7 }, 0, 0],
+    ["an empty value", { "12": 7 }, "", 0],
+  ])("with %s", (_case, active, value, expected) => {
+    const state = reduce(
+      withSeconds(active),
+      setSegmentEventActiveProduct({ key: "12", value: value as number }),
+    );
+    expect(state.segmentEventActive["12"]).toBe(expected);
+  });
+
+  test("a numeric key and its text share one entry", () => {
+    const once = reduce(initialSegmentsState, setSegmentEventActiveProduct({ key: 12 }));
+    const twice = reduce(once, setSegmentEventActiveProduct({ key: "12" }));
+    expect(twice.segmentEventActive).toEqual({ "12": 2 });
+  });
+
+  test("a call without a key changes nothing", () => {
+    const state = reduce(initialSegmentsState, setSegmentEventActiveProduct(undefined as never));
+    expect(state).toEqual(initialSegmentsState);
+  });
+});
+
+test("addProductToTriggered appends the reported ids in order", () => {
+  const state = reduce(
+    reduce(initialSegmentsState, addProductToTriggered("3")),
+    addProductToTriggered("1"),
+  );
+  expect(state.segmentEventProductTriggered).toEqual(["3", "1"]);
+});

@@ -1,0 +1,112 @@
+import { blocksSettingSlice, setBlocksSetting } from "./blocksSetting";
+import { brandingSlice, setBrandingConfig } from "./branding";
+import { checkoutSlice, setCheckout } from "./checkout";
+import { integrationsSlice, setListIntegrations } from "./integrations";
+import {
+  clearNavigation,
+  initialNavigationState,
+  navigationSlice,
+  setBottomTab,
+  setSideMenu,
+} from "./navigation";
+import { otherScreensSettingSlice, setOtherScreensSetting } from "./otherScreensSetting";
+import { setShopifyDomain, shopifyDomainSlice } from "./shopifyDomain";
+import { initialThemeState, setDarkMode, themeSlice } from "./theme";
+import { initialToastMessageState, setToastMessage, toastMessageSlice } from "./toastMessage";
+import { setWishlist, wishlistSlice } from "./wishlist";
+
+import { darkTheme, lightTheme } from "@/theme/palettes";
+
+test.each([
+  [true, darkTheme],
+  [false, lightTheme],
+])("setDarkMode(%p) switches to a copy of its palette", (dark, palette) => {
+  const state = themeSlice.reducer(
+    themeSlice.reducer(initialThemeState, setDarkMode(!dark)),
+    setDarkMode(dark),
+  );
+  expect(state.darkMode).toBe(dark);
+  expect(state.defaultTheme).toEqual(palette);
+  expect(state.defaultTheme).not.toBe(palette);
+});
+
+describe("navigation", () => {
+  const reduce = navigationSlice.reducer;
+  const bar = { setting: [{ key: "home" as const }, { key: "cart" as const }], status: true };
+
+  test("setBottomTab without a payload keeps the bar as it was", () => {
+    const state = reduce(
+      reduce(initialNavigationState, setBottomTab(bar)),
+      setBottomTab(undefined),
+    );
+    expect(state.bottomTab).toEqual(bar);
+  });
+
+  test("setSideMenu replaces the menu whole, and clearNavigation restores the start", () => {
+    const state = reduce(initialNavigationState, setSideMenu({ status: false }));
+    expect(state.sideMenu).toEqual({ status: false });
+    expect(reduce(state, clearNavigation())).toEqual(initialNavigationState);
+  });
+});
+
+test.each<[unknown, string]>([
+  ["shop.myshopify.com", "shop.myshopify.com"],
+  ["", ""],
+  [undefined, ""],
+  [null, ""],
+])("setShopifyDomain(%p) stores %p", (given, expected) => {
+  expect(shopifyDomainSlice.reducer(null, setShopifyDomain(given as string))).toBe(expected);
+});
+
+describe("initial shop domain", () => {
+  const initialWith = (domain: string) => {
+    let initial: unknown;
+    jest.isolateModules(() => {
+      jest.doMock("@/config", () => ({ SHOPIFY_DOMAIN: domain }));
+      initial = require("./shopifyDomain").initialShopifyDomainState;
+    });
+    return initial;
+  };
+
+  test("is the build's shop, or none in the preview build", () => {
+    expect(initialWith("demo.myshopify.com")).toBe("demo.myshopify.com");
+    expect(initialWith("")).toBeNull();
+  });
+});
+
+test("setToastMessage shows the text, with the normal type unless one is given", () => {
+  const reduce = toastMessageSlice.reducer;
+  expect(reduce(initialToastMessageState, setToastMessage({ toastMessage: "Saved" }))).toEqual({
+    toastMessage: "Saved",
+    isShow: true,
+    type: "normal",
+  });
+  expect(
+    reduce(initialToastMessageState, setToastMessage({ toastMessage: "Oops", type: "critical" }))
+      .type,
+  ).toBe("critical");
+});
+
+// A peer answer without a record must leave a readable slice, not null.
+test.each([
+  [
+    "branding",
+    () => brandingSlice.reducer({ app_name: "A" }, setBrandingConfig(null as never)),
+    {},
+  ],
+  ["checkout", () => checkoutSlice.reducer({ id: "c" }, setCheckout(null as never)), {}],
+  [
+    "other screens",
+    () => otherScreensSettingSlice.reducer({ cart: {} }, setOtherScreensSetting(null as never)),
+    {},
+  ],
+  ["blocks", () => blocksSettingSlice.reducer([{ id: 1 }], setBlocksSetting(null as never)), []],
+  [
+    "integrations",
+    () => integrationsSlice.reducer([{ app_code: "judgeme" }], setListIntegrations(null as never)),
+    [],
+  ],
+  ["wishlist", () => wishlistSlice.reducer([{ id: "p" }], setWishlist(null as never)), []],
+])("replacing the %s with nothing empties it", (_slice, run, expected) => {
+  expect(run()).toEqual(expected);
+});
