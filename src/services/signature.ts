@@ -1,0 +1,33 @@
+// Request signing of the builder's backend. Pure and free of app imports: the dev backend loads
+// this file by relative path to verify signatures with exactly the app's derivation.
+import { hmac } from "@noble/hashes/hmac.js";
+import { sha256 } from "@noble/hashes/sha2.js";
+import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
+
+/** Percent-encoding of the query text: `encodeURIComponent` plus ! ' ( ) *. */
+function encodeComponent(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => "%" + c.charCodeAt(0).toString(16).toUpperCase(),
+  );
+}
+
+/** HMAC-SHA256 of a UTF-8 message under a UTF-8 key, as lower-case hex. */
+export function signMessage(key: string, message: string): string {
+  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(message)));
+}
+
+/** The per-shop signing key: HMAC-SHA256 of the shop domain under the salt, lower-case hex. */
+export function deriveSigningKey(shopDomain: string, salt: string): string {
+  return signMessage(salt, shopDomain);
+}
+
+/** The signed text: the query text of `shopify_domain` and `timestamp`, keys ascending. */
+export function signatureMessage(shopDomain: string, timestamp: number): string {
+  return `shopify_domain=${encodeComponent(shopDomain)}&timestamp=${String(timestamp)}`;
+}
+
+/** The "kv-hmac" value for a shop domain signed at `timestamp` (epoch milliseconds). */
+export function computeSignature(shopDomain: string, timestamp: number, salt: string): string {
+  return signMessage(deriveSigningKey(shopDomain, salt), signatureMessage(shopDomain, timestamp));
+}

@@ -1,0 +1,40 @@
+import type { ManagedShopFields } from "@/services/requestHeaders";
+import type { AppSetting } from "@/types/settings";
+import { shopDomainFromUrl } from "@/utils/shopDomainFromUrl";
+
+export const DEFAULT_STOREFRONT_API_VERSION = "2023-07";
+
+export interface StorefrontUrlInputs {
+  /** The `shopifyDomain` slice. */
+  shopifyDomain?: string | null;
+  /** The managed store of the preview (`shopDetail` of the admin slice). */
+  shopDetail?: ManagedShopFields | null;
+  appSetting?: AppSetting | null;
+  /** The build setting `STOREFRONT_ORIGIN`; when set it replaces "https://" + shop domain. */
+  storefrontOrigin?: string | null;
+}
+
+/**
+ * The shop whose Storefront API is asked: the slice, else the managed store, else the app
+ * setting's shop (the reverse of the storefront client's order); "" when none is known.
+ */
+export function resolveStorefrontDomain(
+  inputs: Pick<StorefrontUrlInputs, "shopifyDomain" | "shopDetail" | "appSetting">,
+): string {
+  return (
+    inputs.shopifyDomain ||
+    inputs.shopDetail?.shopify_domain ||
+    shopDomainFromUrl(inputs.appSetting?.shop?.domain_url) ||
+    ""
+  );
+}
+
+/**
+ * The Storefront GraphQL address, computed anew for every request. With no domain known the
+ * address has no host, so the request fails as a network failure.
+ */
+export function buildStorefrontUrl(inputs: StorefrontUrlInputs): string {
+  const origin = inputs.storefrontOrigin || `https://${resolveStorefrontDomain(inputs)}`;
+  const version = inputs.appSetting?.shopify_api_version || DEFAULT_STOREFRONT_API_VERSION;
+  return `${origin}/api/${version}/graphql.json`;
+}
