@@ -24,7 +24,24 @@ module.exports = defineConfig([
     files: ["src/**/*.{ts,tsx}"],
     rules: {
       "no-console": ["error", { allow: ["log", "warn", "error"] }],
+      // Text goes through AppText, so that every text gets the app's fonts.
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native",
+              importNames: ["Text"],
+              message: "Draw text through AppText (@/Components/Atoms/AppText/AppText).",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ["src/Components/Atoms/AppText/AppText.tsx"],
+    rules: { "no-restricted-imports": "off" },
   },
   {
     files: [

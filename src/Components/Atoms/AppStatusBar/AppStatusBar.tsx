@@ -1,0 +1,30 @@
+import { StatusBar, type StatusBarStyle } from "react-native";
+import { useSelector } from "react-redux";
+
+import { brandingSelector } from "@/store/slices/branding";
+import { themeSelector } from "@/store/slices/theme";
+import { lightOrDark } from "@/theme/colors";
+
+/** The bar's style over a background; the platform default when the colour cannot be read. */
+function statusBarStyleFor(background: string | undefined): StatusBarStyle {
+  const brightness = lightOrDark(background);
+  if (brightness === "dark") return "light-content";
+  if (brightness === "light") return "dark-content";
+  return "default";
+}
+
+/** The status bar over the header bar's colour, or the dark palette's background in dark mode. */
+export function AppStatusBar() {
+  const { darkMode, defaultTheme } = useSelector(themeSelector) ?? {};
+  const headerColor = useSelector(brandingSelector)?.hbb_bg_color;
+  const background = darkMode ? defaultTheme?.background : headerColor;
+
+  return (
+    <StatusBar
+      animated
+      translucent={false}
+      backgroundColor={background}
+      barStyle={statusBarStyleFor(background)}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import type { ThemePreset } from "@/theme/types";
+
+export const SproutTheme: ThemePreset = {
+  small_border_radius: 16,
+  medium_border_radius: 24,
+  large_border_radius: 32,
+  btn_radius: 32,
+  separate_block: 32,
+  icon: "#252870",
+  home_screen: { background: "#EDF4FE" },
+  collection_slider: {
+    paddingHorizontal: 16,
+    slide_style: { position: "relative", marginTop: 12, bottom: 0 },
+  },
+  drawer_navigator: { background_color: "#252870", drawer_item_color: "#FFFFFF" },
+  collection_grid: {
+    border_radius: 20,
+    number_of_lines: 2,
+    collection_item: { gap: 24, fontSize: 15, color: "#2BA0A0" },
+    title_fontWeight: 700,
+    text_position: "bottom",
+    container_padding_left: 25.5,
+  },
+  profile_screen: { headerType: "radius" },
+  product_grid: {
+    padding_horizontal: 25.5,
+    header_title: { font_size: 24, font_weight: 700 },
+    view_all_product_bottom_btn: true,
+  },
+  product_item: {
+    aspect_ratio_image: 1,
+    text_align: "center",
+    align_items: "center",
+    price_color: "#252870",
+    border_radius: 20,
+    price_fontWeight: 700,
+    label_border_radius: 12,
+    border_image_width: 1,
+    border_image_color: "rgba(0, 0, 0, 0.08)",
+  },
+  log_out_btn: { border_radius: 32, btn_bg_color: "#FFFFFF", text_color: "#202223" },
+  banner_image: { border_radius: 20, aspect_ratio: 0.75 },
+  collection_list: { text_position: "inner_bottom", title_fontWeight: 700, border_radius: 8 },
+  header: { text_transform: "uppercase" },
+  cart_screen: { check_out_btn_border_radius: 24, quantity_border_radius: 32 },
+  product_detail: {
+    variant_border_radius: 16,
+    image_type: "sticky",
+    title_margin_top: 20,
+    title_align: "center",
+  },
+  text_block: { padding_horizontal: 16, margin_bottom: 20 },
+};

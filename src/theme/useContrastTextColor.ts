@@ -1,0 +1,23 @@
+import { useMemo } from "react";
+import { useSelector } from "react-redux";
+
+import { brandingSelector } from "@/store/slices/branding";
+import { themeSelector } from "@/store/slices/theme";
+import { lightOrDark } from "@/theme/colors";
+import { darkTheme, lightTheme } from "@/theme/palettes";
+
+/**
+ * A text colour readable over the given background, else over the header bar's colour.
+ * In dark mode the palette's own text colour.
+ */
+export function useContrastTextColor(backgroundColor?: string): string {
+  const { darkMode, defaultTheme } = useSelector(themeSelector) ?? {};
+  const headerColor = useSelector(brandingSelector)?.hbb_bg_color;
+  const palette = defaultTheme ?? lightTheme;
+
+  return useMemo(() => {
+    if (darkMode) return palette.text;
+    const background = backgroundColor || headerColor || palette.background;
+    return lightOrDark(background) === "dark" ? darkTheme.text : lightTheme.text;
+  }, [darkMode, palette, headerColor, backgroundColor]);
+}
