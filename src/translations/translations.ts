@@ -1,0 +1,30 @@
+import { en } from "@/translations/en";
+import { languageList } from "@/translations/languageList";
+import type { LanguageResource } from "@/translations/namespaces";
+
+// Fresh objects per language, so that no two languages ever share a namespace block.
+function emptyLanguage(): LanguageResource {
+  return {
+    demoapp: {},
+    demoapp_design: {},
+    demoapp_notif: {},
+    home: {},
+    block: {},
+    navigation: {},
+    product: {},
+    search_filter: {},
+    integrations: {},
+    wishlist: {},
+    account: {},
+    cart_checkout: {},
+    notifications: {},
+  };
+}
+
+/**
+ * Language code → namespace → key → text, for every language of `languageList` in its order.
+ * Only English has texts yet; the other languages carry empty namespaces and show English.
+ */
+export const translations: Readonly<Record<string, LanguageResource>> = Object.fromEntries(
+  languageList.map(({ key }) => [key, key === "en" ? en : emptyLanguage()]),
+);
