@@ -1,5 +1,29 @@
-import { registerRootComponent } from "expo";
+// Entry point. Load order matters: store and restore, translations, modal registrations, error
+// reporting, the background push handler, then the root component's registration.
+import "expo";
 
-import App from "@/App";
+import { API_URL, APP_PLATFORM, ENV } from "@/config";
+import { store, persistor } from "@/store/store";
+import "@/Components/UI/GlobalModal/GlobalModal";
+import { initialSentry } from "@/services/errorReporting/initialSentry";
+import { pushMessaging } from "@/platform/pushMessaging";
+import { createRoot } from "@/createRoot";
+import { registerApp } from "@/registerApp";
 
-registerRootComponent(App);
+import { appManifest } from "./app.config";
+
+initialSentry();
+
+pushMessaging.setBackgroundMessageHandler(async () => {
+  console.log("Message handled in the setBackgroundMessageHandler!");
+});
+
+console.log(APP_PLATFORM, ENV);
+console.log(APP_PLATFORM, API_URL);
+
+// Lets the end-to-end tests read and change the state of a development build.
+if (ENV !== "production" && typeof window !== "undefined") {
+  (window as unknown as { __kestovaStore?: typeof store }).__kestovaStore = store;
+}
+
+registerApp(appManifest.name, createRoot(store, persistor));

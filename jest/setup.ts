@@ -8,3 +8,9 @@ jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
 
 require("react-native-gesture-handler/jestSetup");
+
+// Insets arrive from native code; the mock gives fixed metrics so providers draw at once.
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
+);

@@ -1,9 +1,133 @@
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 
-import App from "@/App";
+import { AppRoot } from "@/App";
+import { crashHandlersFake } from "@/platform/crashHandlers/fake";
+import { dynamicSplashFake } from "@/platform/dynamicSplash/fake";
+import { errorReportFake } from "@/platform/errorReport/fake";
+import { secureStorage } from "@/platform/secureStorage/fake";
+import { updatesFake } from "@/platform/updates/fake";
+import { createAppStore } from "@/store/createAppStore";
+import type { KeyValueStorage } from "@/store/persistence";
+import { setAppSetting, setIsLoadingApp } from "@/store/slices/appSetting";
+import { setListIntegrations } from "@/store/slices/integrations";
 
-test("draws the first view", () => {
-  render(<App />);
-  expect(screen.getByTestId("app-root")).toBeTruthy();
-  expect(screen.getByText("Kestova")).toBeTruthy();
+const mockInitialIntegrationTracking = jest.fn();
+jest.mock("@/hooks/useTracking", () => ({
+  useTracking: () => ({ initialIntegrationTracking: mockInitialIntegrationTracking }),
+}));
+jest.mock("@/navigation/MainNavigator", () => ({
+  MainNavigator: () =>
+    require("react").createElement(require("react-native").View, { testID: "main-navigator" }),
+}));
+let mockVersionUpdateThrows = false;
+let mockPreviewBuild = false;
+jest.mock("@/config", () => {
+  const actual = jest.requireActual("@/config");
+  return Object.defineProperties(
+    { ...actual },
+    {
+      IS_PREVIEW_BUILD: { get: () => mockPreviewBuild },
+      SHOPIFY_DOMAIN: { get: () => (mockPreviewBuild ? "" : "demo.myshopify.com") },
+    },
+  );
+});
+jest.mock("@/hooks/useCodePushUpdate", () => ({
+  useCodePushUpdate: () => {
+    if (mockVersionUpdateThrows) throw new Error("update check crashed");
+    return { versionUpdate: null };
+  },
+}));
+
+function memoryStorage(): KeyValueStorage {
+  const values = new Map<string, string>();
+  return {
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => void values.set(key, value),
+  };
+}
+
+async function renderRoot(isHeadless = false) {
+  const { store, persistor } = createAppStore({
+    storage: memoryStorage(),
+    secureStorage,
+    isPreviewBuild: false,
+  });
+  render(<AppRoot isHeadless={isHeadless} store={store} persistor={persistor} />);
+  await act(() => persistor.whenRestored);
+  return { store, persistor };
+}
+
+beforeEach(() => {
+  dynamicSplashFake.reset();
+  crashHandlersFake.reset();
+  updatesFake.reset();
+  errorReportFake.reset();
+  mockInitialIntegrationTracking.mockClear();
+  mockVersionUpdateThrows = false;
+  mockPreviewBuild = false;
+});
+
+test("a headless start draws nothing, though the store restores", async () => {
+  const { persistor } = await renderRoot(true);
+  expect(persistor.isRestored()).toBe(true);
+  expect(screen.toJSON()).toBeNull();
+});
+
+test("the app draws once the persisted state is restored", async () => {
+  await renderRoot();
+  expect(screen.getByTestId("main-navigator")).toBeTruthy();
+  expect(screen.queryByTestId("app-loading")).toBeNull();
+});
+
+const appSetting = {
+  splash_screen_image: "https://img.test/s.png",
+  splash_screen_type: "image/graphic" as const,
+  plugins: [],
+};
+const shown = (flag: string) => [
+  ["hide"],
+  ["downloadSplash", "https://img.test/s.png"],
+  ["setSplashScreenType", "image/graphic"],
+  ["setDynamicShow", flag],
+];
+
+test.each([
+  ["with an app setting", false, appSetting, shown("1")],
+  ["with an app setting, preview build", true, appSetting, shown("0")],
+  ["without one (a failed load)", false, undefined, [["hide"]]],
+])("the splash hides when loading ends, %s", async (_name, preview, setting, calls) => {
+  mockPreviewBuild = preview;
+  const { store } = await renderRoot();
+  expect(dynamicSplashFake.calls).toEqual([]);
+  act(() => {
+    if (setting) store.dispatch(setAppSetting(setting));
+    dynamicSplashFake.reset();
+    store.dispatch(setIsLoadingApp(false));
+  });
+  expect(dynamicSplashFake.calls).toEqual(calls);
+});
+
+test("analytics start on mount and again for a new integrations list", async () => {
+  const { store } = await renderRoot();
+  expect(mockInitialIntegrationTracking).toHaveBeenCalledTimes(1);
+  act(() => void store.dispatch(setListIntegrations([{ app_type: "amplitude" }])));
+  expect(mockInitialIntegrationTracking).toHaveBeenCalledTimes(2);
+});
+
+test("script errors and native crashes discard downloaded updates", async () => {
+  await renderRoot();
+  expect(crashHandlersFake.forceAppQuit).toBe(false);
+  crashHandlersFake.scriptErrorHandler?.(new Error("boom"), true);
+  crashHandlersFake.nativeExceptionHandler?.("native boom");
+  expect(updatesFake.discardCount).toBe(2);
+});
+
+test("an error of the root's content is reported under the environment's name", async () => {
+  const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  mockVersionUpdateThrows = true;
+  await renderRoot();
+  expect(screen.getByTestId("root-error")).toBeTruthy();
+  expect(errorReportFake.reports.map((r) => (r.error as Error).message)).toEqual(["[DEVELOPMENT]"]);
+  expect(updatesFake.discardCount).toBe(1);
+  error.mockRestore();
 });

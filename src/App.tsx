@@ -1,19 +1,153 @@
-import { StyleSheet, View } from "react-native";
+import { Component, useEffect, type ReactNode } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Provider, useSelector } from "react-redux";
 
+import { AppStatusBar } from "@/Components/Atoms/AppStatusBar/AppStatusBar";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { SHOPIFY_DOMAIN } from "@/config";
+import { GlobalModal } from "@/Components/UI/GlobalModal/GlobalModal";
+import { Toast } from "@/Components/UI/Toast/Toast";
+import { ENV, IS_PREVIEW_BUILD } from "@/config";
+import { FloatingGiftWidget } from "@/Containers/Gifzo/FloatingGiftWidget";
+import { SatisfactionFeedbackModal } from "@/Containers/SatisfactionFeedbackModal/SatisfactionFeedbackModal";
+import { useSatisfactionFeedbackTimers } from "@/Containers/SatisfactionFeedbackModal/useSatisfactionFeedbackTimers";
+import { UpdateAppModal } from "@/Containers/UpdateAppModal/UpdateAppModal";
+import { useCodePushUpdate } from "@/hooks/useCodePushUpdate";
+import { useTracking } from "@/hooks/useTracking";
+import { MainNavigator } from "@/navigation/MainNavigator";
+import { crashHandlers } from "@/platform/crashHandlers";
+import { dynamicSplash } from "@/platform/dynamicSplash";
+import { errorReport } from "@/platform/errorReport";
+import { updates } from "@/platform/updates";
+import { initialAmplitudePreview } from "@/services/amplitudePreview";
+import { ReportBoundary } from "@/services/errorReporting/ReportBoundary";
+import { useShopInfoContext } from "@/services/errorReporting/useShopInfoContext";
+import type { AppStore } from "@/store/createAppStore";
+import type { Persistor } from "@/store/persistence";
+import { appSatisfactionFeedbackSelector } from "@/store/slices/appSatisfactionFeedback";
+import { appSettingSelector } from "@/store/slices/appSetting";
+import { integrationsSelector } from "@/store/slices/integrations";
 
-export default function App() {
+import { useAppFonts } from "@/theme/fonts";
+
+import { PersistGate } from "./PersistGate";
+
+const discardUpdates = () => {
+  updates.discard().catch((error: unknown) => console.warn("discard updates failed", error));
+};
+
+/** The last line of defence: reports "[ENV]" and falls back to a plain view. */
+class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(cause: unknown) {
+    const error = new Error(`[${ENV.toUpperCase()}]`);
+    (error as Error & { cause?: unknown }).cause = cause;
+    errorReport.captureException(error);
+    discardUpdates();
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.centered} testID="root-error">
+        <AppText>Something went wrong. Please restart the app.</AppText>
+      </View>
+    );
+  }
+}
+
+export function AppContent() {
+  const { isLoadingApp, appSetting } = useSelector(appSettingSelector);
+  const { satisfactionFeedbackConfig } = useSelector(appSatisfactionFeedbackSelector);
+  const integrations = useSelector(integrationsSelector);
+  const { versionUpdate } = useCodePushUpdate();
+  const { initialIntegrationTracking } = useTracking();
+
+  useEffect(() => {
+    crashHandlers.setScriptErrorHandler(discardUpdates);
+    crashHandlers.setNativeExceptionHandler(discardUpdates, false);
+  }, []);
+
+  useEffect(() => {
+    if (!dynamicSplash.isAvailable) return;
+    if (!isLoadingApp) dynamicSplash.hide();
+    if (appSetting) {
+      dynamicSplash.downloadSplash(appSetting.splash_screen_image ?? "");
+      dynamicSplash.setSplashScreenType(appSetting.splash_screen_type ?? "");
+      dynamicSplash.setDynamicShow(IS_PREVIEW_BUILD ? "0" : "1");
+    }
+  }, [isLoadingApp, appSetting]);
+
+  useEffect(() => {
+    if (!IS_PREVIEW_BUILD) initialIntegrationTracking();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on a new integrations list only
+  }, [integrations]);
+
+  useSatisfactionFeedbackTimers();
+  useShopInfoContext();
+
+  useEffect(() => {
+    if (IS_PREVIEW_BUILD) initialAmplitudePreview();
+  }, []);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <AppText fontSize={24} fontWeight={600}>
-        Kestova
-      </AppText>
-      <AppText>{SHOPIFY_DOMAIN || "preview"}</AppText>
-    </View>
+    <ReportBoundary>
+      <SafeAreaProvider>
+        <Toast />
+        <AppStatusBar />
+        <MainNavigator />
+        {satisfactionFeedbackConfig?.is_enabled === true && <SatisfactionFeedbackModal />}
+        {versionUpdate && <UpdateAppModal versionUpdate={versionUpdate} />}
+        <GlobalModal />
+        <FloatingGiftWidget />
+      </SafeAreaProvider>
+    </ReportBoundary>
+  );
+}
+
+export function App({ store }: { store: AppStore }) {
+  return (
+    <Provider store={store}>
+      <AppContent />
+    </Provider>
+  );
+}
+
+/** The fonts are loaded before the first screen draws; a failed font falls back to the system's. */
+function FontGate({ children, loading }: { children: ReactNode; loading: ReactNode }) {
+  const loaded = useAppFonts();
+  return <>{loaded ? children : loading}</>;
+}
+
+const spinner = (
+  <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }} testID="app-loading">
+    <ActivityIndicator />
+  </View>
+);
+
+export type AppRootProps = { isHeadless?: boolean; store: AppStore; persistor: Persistor };
+
+export function AppRoot({ isHeadless, store, persistor }: AppRootProps) {
+  // Started without a user interface (a background push): draw nothing.
+  if (isHeadless) return null;
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={spinner}>
+        <FontGate loading={spinner}>
+          <RootErrorBoundary>
+            <App store={store} />
+          </RootErrorBoundary>
+        </FontGate>
+      </PersistGate>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#ffffff" },
+  centered: { flex: 1, alignItems: "center", justifyContent: "center" },
 });

@@ -1,0 +1,49 @@
+import type { Page } from "@playwright/test";
+
+import { expect, test } from "./fixtures";
+
+type StoreHandle = {
+  getState(): Record<string, unknown>;
+  dispatch(action: { type: string; payload?: unknown }): void;
+};
+
+async function openApp(page: Page) {
+  await page.goto("/");
+  await page.waitForFunction(() => "__kestovaStore" in window);
+  await expect(page.getByTestId("app-loading")).toHaveCount(0);
+}
+
+const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
+  page.evaluate((a) => {
+    (window as unknown as { __kestovaStore: StoreHandle }).__kestovaStore.dispatch(a);
+  }, action);
+
+const slice = (page: Page, key: string) =>
+  page.evaluate(
+    (k) => (window as unknown as { __kestovaStore: StoreHandle }).__kestovaStore.getState()[k],
+    key,
+  );
+
+test("state written before a reload is there after it; the token stays out of the record", async ({
+  page,
+}) => {
+  await openApp(page);
+  const product = { id: "gid://shopify/Product/1", title: "Linen throw" };
+  await dispatch(page, { type: "wishlist/addToWishlist", payload: product });
+  await dispatch(page, {
+    type: "customer/setCustomer",
+    payload: { customer: { email: "ada@example.com" }, token: "secret-token-1" },
+  });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("root") ?? ""))
+    .toContain("Linen throw");
+  expect(await page.evaluate(() => localStorage.getItem("root"))).not.toContain("secret-token-1");
+
+  await page.reload();
+  await openApp(page);
+  expect(await slice(page, "wishlist")).toEqual([product]);
+  expect(await slice(page, "customer")).toEqual({
+    customer: { email: "ada@example.com" },
+    token: "secret-token-1",
+  });
+});

@@ -1,0 +1,4 @@
+/** The floating free-gift button. Placeholder: draws nothing. */
+export function FloatingGiftWidget() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The satisfaction-feedback prompt. Placeholder: draws nothing. */
+export function SatisfactionFeedbackModal() {
+  return null;
+}

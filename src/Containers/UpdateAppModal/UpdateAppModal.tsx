@@ -1,0 +1,6 @@
+import type { VersionUpdate } from "@/hooks/useCodePushUpdate";
+
+/** The over-the-air update panel. Placeholder: draws nothing. */
+export function UpdateAppModal(_props: { versionUpdate: VersionUpdate }) {
+  return null;
+}

@@ -1,0 +1,22 @@
+import type { CrashHandlers } from "./types";
+
+type ErrorUtilsShape = {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+};
+
+const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
+
+export const crashHandlers: CrashHandlers = {
+  setScriptErrorHandler(handler) {
+    if (!errorUtils) return;
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((error, isFatal) => {
+      handler(error, isFatal ?? false);
+      previous(error, isFatal);
+    });
+  },
+  // Native crash capture needs a native exception module, which this build does not link;
+  // script errors are still handled above.
+  setNativeExceptionHandler() {},
+};

@@ -1,0 +1,10 @@
+import type { DynamicSplash } from "./types";
+
+/** Browsers have no native launch splash: the module is absent and every call is skipped. */
+export const dynamicSplash: DynamicSplash = {
+  isAvailable: false,
+  hide: () => undefined,
+  downloadSplash: () => undefined,
+  setSplashScreenType: () => undefined,
+  setDynamicShow: () => undefined,
+};

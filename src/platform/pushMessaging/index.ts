@@ -1,0 +1,6 @@
+import type { PushMessaging } from "./types";
+
+// The messaging SDK is not linked into this build yet, so no background message can arrive.
+export const pushMessaging: PushMessaging = {
+  setBackgroundMessageHandler() {},
+};

@@ -1,0 +1,6 @@
+import type { PushMessaging } from "./types";
+
+/** Browsers get no background push for this app: the handler is accepted and never called. */
+export const pushMessaging: PushMessaging = {
+  setBackgroundMessageHandler() {},
+};

@@ -1,0 +1,14 @@
+import type { Updates } from "./types";
+
+export const updatesFake = {
+  discardCount: 0,
+  reset() {
+    this.discardCount = 0;
+  },
+};
+
+export const updates: Updates = {
+  async discard() {
+    updatesFake.discardCount += 1;
+  },
+};

@@ -1,0 +1,7 @@
+import type { Updates } from "./types";
+
+// This build links no over-the-air client, so nothing is ever downloaded and nothing needs
+// discarding.
+export const updates: Updates = {
+  async discard() {},
+};

@@ -1,0 +1,6 @@
+import type { Updates } from "./types";
+
+/** A web page always loads the current script; there are no downloaded updates to discard. */
+export const updates: Updates = {
+  async discard() {},
+};

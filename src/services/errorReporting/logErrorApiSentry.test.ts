@@ -1,0 +1,77 @@
+import { errorReportFake } from "@/platform/errorReport/fake";
+
+import { logErrorApiSentry } from "./logErrorApiSentry";
+import { scrubReport } from "./scrubReport";
+
+beforeEach(() => errorReportFake.reset());
+
+const base = "http://api.test/api/mobile/v1/branding";
+
+test.each([
+  [
+    "with a query",
+    `${base}?locale=fr&shopify_domain=a.myshopify.com`,
+    { locale: "fr", shopify_domain: "a.myshopify.com" },
+  ],
+  ["without a query", base, {}],
+])("a failed request %s is reported by its address and parsed query", (_name, url, params) => {
+  logErrorApiSentry({
+    errorName: "[Kv API Error]",
+    result: {
+      error: { status: 500, data: { message: "boom" } },
+      meta: { request: { url } },
+      data: { a: 1 },
+    },
+    extraContext: { step: "branding" },
+  });
+  const [report] = errorReportFake.reports;
+  expect(report?.error).toMatchObject({ name: "[Kv API Error]", message: base });
+  expect(report?.contexts).toEqual({
+    "Error Data": {
+      url: base,
+      params,
+      error: JSON.stringify({ status: 500, data: { message: "boom" } }),
+      data: JSON.stringify({ a: 1 }),
+      step: "branding",
+    },
+  });
+});
+
+test("each report carries only its own data, never the shop context", () => {
+  errorReportFake.contexts["Shop Info"] = { shopify_domain: "a.myshopify.com" };
+  const networkFailure = { status: "FETCH_ERROR", error: "TypeError: Failed to fetch" };
+  logErrorApiSentry({ errorName: "[Shopify API Error]", result: { error: networkFailure } });
+  logErrorApiSentry({ result: { error: { status: 404 }, meta: { request: { url: base } } } });
+
+  expect(errorReportFake.reports).toHaveLength(2);
+  const [first, second] = errorReportFake.reports;
+  expect(first?.error).toMatchObject({ name: "[Shopify API Error]", message: "" });
+  expect(first?.contexts).toEqual({
+    "Error Data": { url: "", params: {}, error: JSON.stringify(networkFailure), data: undefined },
+  });
+  expect(second?.error).toMatchObject({ name: "Error", message: base });
+  expect(Object.keys(second?.contexts ?? {})).toEqual(["Error Data"]);
+});
+
+test("reports lose request headers and every credential", () => {
+  const event = {
+    request: {
+      url: base,
+      headers: { "kv-hmac": "abc", Authorization: "Bearer t" },
+      cookies: { s: "1" },
+    },
+    contexts: { "Error Data": { url: base, token: "T", nested: { accessToken: "A", ok: 1 } } },
+    breadcrumbs: [{ category: "fetch", data: { url: base, request_headers: { a: "b" } } }],
+  };
+  expect(scrubReport(event)).toEqual({
+    request: { url: base },
+    contexts: {
+      "Error Data": {
+        url: base,
+        token: "[Filtered]",
+        nested: { accessToken: "[Filtered]", ok: 1 },
+      },
+    },
+    breadcrumbs: [{ category: "fetch", data: { url: base } }],
+  });
+});

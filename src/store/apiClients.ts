@@ -1,0 +1,14 @@
+import type { Middleware, Reducer } from "@reduxjs/toolkit";
+
+/** What the store needs of a request client: its cache under its own name and its middleware. */
+export type ApiClient = {
+  reducerPath: string;
+  reducer: Reducer;
+  middleware: Middleware;
+};
+
+/**
+ * The request clients, in the order of their middleware. A new client is registered by adding
+ * it here.
+ */
+export const apiClients: readonly ApiClient[] = [];

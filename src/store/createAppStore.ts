@@ -1,0 +1,60 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { combineReducers, configureStore, type UnknownAction } from "@reduxjs/toolkit";
+import { setupListeners } from "@reduxjs/toolkit/query";
+
+import { IS_PREVIEW_BUILD } from "@/config";
+import { secureStorage as deviceSecureStorage } from "@/platform/secureStorage";
+import type { SecureStorage } from "@/platform/secureStorage/types";
+
+import { apiClients } from "./apiClients";
+import { keptSlicesFor, transientFields } from "./keptSlices";
+import {
+  persistStore,
+  RESTORE_ACTION,
+  type KeyValueStorage,
+  type PersistStore,
+  type RestoreAction,
+} from "./persistence";
+import { reducers } from "./reducers";
+
+const combined = combineReducers({
+  ...reducers,
+  ...Object.fromEntries(apiClients.map((client) => [client.reducerPath, client.reducer])),
+});
+
+export type RootState = ReturnType<typeof combined>;
+
+function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (action.type === RESTORE_ACTION && state) {
+    // First-level replace: each stored slice takes the place of the slice as a whole.
+    return combined({ ...state, ...(action as RestoreAction).payload }, action);
+  }
+  return combined(state, action);
+}
+
+export type CreateAppStoreOptions = {
+  storage?: KeyValueStorage;
+  secureStorage?: SecureStorage;
+  isPreviewBuild?: boolean;
+};
+
+export function createAppStore(options: CreateAppStoreOptions = {}) {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
+        apiClients.map((client) => client.middleware),
+      ),
+  });
+  setupListeners(store.dispatch);
+  const persistor = persistStore(store as unknown as PersistStore, {
+    keptSlices: keptSlicesFor(options.isPreviewBuild ?? IS_PREVIEW_BUILD),
+    storage: options.storage ?? AsyncStorage,
+    secureStorage: options.secureStorage ?? deviceSecureStorage,
+    transientFields,
+  });
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>["store"];
+export type AppDispatch = AppStore["dispatch"];

@@ -1,0 +1,175 @@
+import { combineReducers, configureStore, createSlice, type PayloadAction } from "@reduxjs/toolkit";
+
+import { secureStorage, secureStorageFake } from "@/platform/secureStorage/fake";
+
+import {
+  CUSTOMER_TOKEN_KEY,
+  PERSIST_KEY,
+  persistStore,
+  previewTokenKey,
+  RESTORE_ACTION,
+  type KeyValueStorage,
+  type PersistStore,
+  type RestoreAction,
+} from "./persistence";
+
+type Customer = { customer?: { email?: string }; token?: string };
+type Entry = { shopDomain: string; shopName?: string; accessToken?: string };
+
+const customer = createSlice({
+  name: "customer",
+  initialState: {} as Customer,
+  reducers: { setCustomer: (_s, a: PayloadAction<Customer>) => a.payload },
+});
+const previewList = createSlice({
+  name: "previewList",
+  initialState: { previewList: [] as Entry[] },
+  reducers: { setList: (_s, a: PayloadAction<Entry[]>) => ({ previewList: a.payload }) },
+});
+const cart = createSlice({
+  name: "cart",
+  initialState: { id: "", isCartLoading: false, cost: { total: 0, currency: "USD" } },
+  reducers: {
+    setCartId: (s, a: PayloadAction<string>) => void (s.id = a.payload),
+    setLoading: (s, a: PayloadAction<boolean>) => void (s.isCartLoading = a.payload),
+  },
+});
+const toast = createSlice({
+  name: "toast",
+  initialState: { text: "" },
+  reducers: { show: (_s, a: PayloadAction<string>) => ({ text: a.payload }) },
+});
+
+const combined = combineReducers({
+  customer: customer.reducer,
+  previewList: previewList.reducer,
+  cart: cart.reducer,
+  toast: toast.reducer,
+});
+type State = ReturnType<typeof combined>;
+
+class MemoryStorage implements KeyValueStorage {
+  values = new Map<string, string>();
+  failWrites = false;
+  async getItem(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    if (this.failWrites) throw new Error("disk full");
+    this.values.set(key, value);
+  }
+}
+
+function start(storage: KeyValueStorage) {
+  const store = configureStore({
+    reducer: (state: State | undefined, action) =>
+      combined(
+        action.type === RESTORE_ACTION && state
+          ? { ...state, ...(action as RestoreAction).payload }
+          : state,
+        action,
+      ),
+  });
+  const persistor = persistStore(store as unknown as PersistStore, {
+    keptSlices: ["customer", "previewList", "cart"],
+    storage,
+    secureStorage,
+    transientFields: { cart: { isCartLoading: false } },
+  });
+  return { store, persistor };
+}
+
+const stored = (storage: MemoryStorage) =>
+  JSON.parse(storage.values.get(PERSIST_KEY) ?? "{}") as Record<string, string>;
+
+beforeEach(() => secureStorageFake.reset());
+
+test("kept slices survive a restart, the others start fresh", async () => {
+  const storage = new MemoryStorage();
+  const first = start(storage);
+  await first.persistor.whenRestored;
+  first.store.dispatch(cart.actions.setCartId("gid://cart/1"));
+  first.store.dispatch(toast.actions.show("hello"));
+  await first.persistor.flush();
+
+  expect(Object.keys(stored(storage)).sort()).toEqual(["cart", "customer", "previewList"]);
+
+  const second = start(storage);
+  expect(second.persistor.isRestored()).toBe(false);
+  await second.persistor.whenRestored;
+  expect(second.persistor.isRestored()).toBe(true);
+  expect(second.store.getState().cart.id).toBe("gid://cart/1");
+  expect(second.store.getState().toast.text).toBe("");
+});
+
+test("tokens live only in the protected storage and come back into their records", async () => {
+  const storage = new MemoryStorage();
+  const first = start(storage);
+  await first.persistor.whenRestored;
+  first.store.dispatch(customer.actions.setCustomer({ customer: { email: "a@b.c" }, token: "T1" }));
+  first.store.dispatch(
+    previewList.actions.setList([
+      { shopDomain: "one.myshopify.com", shopName: "One", accessToken: "A1" },
+      { shopDomain: "two.myshopify.com", shopName: "Two" },
+    ]),
+  );
+  await first.persistor.flush();
+
+  const root = storage.values.get(PERSIST_KEY) ?? "";
+  expect(root).not.toContain("T1");
+  expect(root).not.toContain("A1");
+  expect(secureStorageFake.values.get(CUSTOMER_TOKEN_KEY)).toBe("T1");
+  expect(secureStorageFake.values.get(previewTokenKey("one.myshopify.com"))).toBe("A1");
+
+  const second = start(storage);
+  await second.persistor.whenRestored;
+  expect(second.store.getState().customer).toEqual({ customer: { email: "a@b.c" }, token: "T1" });
+  expect(second.store.getState().previewList.previewList).toEqual([
+    { shopDomain: "one.myshopify.com", shopName: "One", accessToken: "A1" },
+    { shopDomain: "two.myshopify.com", shopName: "Two" },
+  ]);
+
+  // Signing out removes the token from the protected storage.
+  second.store.dispatch(customer.actions.setCustomer({}));
+  await second.persistor.flush();
+  expect(secureStorageFake.values.has(CUSTOMER_TOKEN_KEY)).toBe(false);
+});
+
+test("restore replaces slices at the first level and resets busy flags", async () => {
+  const storage = new MemoryStorage();
+  storage.values.set(
+    PERSIST_KEY,
+    JSON.stringify({ cart: JSON.stringify({ id: "c1", isCartLoading: true, cost: { total: 5 } }) }),
+  );
+  const { store, persistor } = start(storage);
+  await persistor.whenRestored;
+  // No nested merge: the stored cost lacks `currency` and stays without it.
+  expect(store.getState().cart).toEqual({ id: "c1", isCartLoading: false, cost: { total: 5 } });
+});
+
+test.each([
+  ["an unparseable slice", JSON.stringify({ cart: "{not json", customer: '{"token":"x"}' })],
+  ["an unparseable record", "{{{"],
+])("%s keeps the initial value and the start goes on", async (_name, raw) => {
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  const storage = new MemoryStorage();
+  storage.values.set(PERSIST_KEY, raw);
+  const { store, persistor } = start(storage);
+  await persistor.whenRestored;
+  expect(store.getState().cart).toEqual(cart.getInitialState());
+  expect(warn).toHaveBeenCalled();
+  warn.mockRestore();
+});
+
+test("a failed write is logged and the app keeps its in-memory state", async () => {
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  const storage = new MemoryStorage();
+  const { store, persistor } = start(storage);
+  await persistor.whenRestored;
+  storage.failWrites = true;
+  store.dispatch(cart.actions.setCartId("c2"));
+  await persistor.flush();
+  expect(store.getState().cart.id).toBe("c2");
+  expect(warn).toHaveBeenCalledWith("persistence: write failed", expect.any(Error));
+  warn.mockRestore();
+});

@@ -1,0 +1,220 @@
+import type { SecureStorage } from "@/platform/secureStorage/types";
+
+/** The subset of the device key-value storage that persistence uses. */
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+export const PERSIST_KEY = "root";
+export const RESTORE_ACTION = "persistence/restore";
+
+type SliceMap = Record<string, unknown>;
+
+export type RestoreAction = { type: typeof RESTORE_ACTION; payload: SliceMap };
+
+export type PersistStore = {
+  getState(): SliceMap;
+  dispatch(action: RestoreAction): unknown;
+  subscribe(listener: () => void): () => void;
+};
+
+export type PersistOptions = {
+  keptSlices: readonly string[];
+  storage: KeyValueStorage;
+  secureStorage: SecureStorage;
+  /** Fields of kept slices that are restored as these values, whatever was stored. */
+  transientFields?: Record<string, SliceMap>;
+};
+
+export type Persistor = {
+  isRestored(): boolean;
+  /** Resolves once the stored state has been put back (or found absent or unreadable). */
+  whenRestored: Promise<void>;
+  subscribe(listener: () => void): () => void;
+  /** Resolves when every write scheduled so far has finished. */
+  flush(): Promise<void>;
+};
+
+export const CUSTOMER_TOKEN_KEY = "customer_token";
+
+/** Protected-storage key of a remembered store's admin token. */
+export function previewTokenKey(shopDomain: string): string {
+  // Secure stores accept only [A-Za-z0-9._-] in keys.
+  return `preview_token.${shopDomain.replace(/[^A-Za-z0-9._-]/g, "_")}`;
+}
+
+type PreviewEntry = { shopDomain?: string; accessToken?: string };
+type CustomerSlice = { customer?: unknown; token?: string };
+type PreviewListSlice = { previewList?: PreviewEntry[] };
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** The protected values held in the state, keyed by their protected-storage key. */
+function protectedValues(state: SliceMap): Map<string, string> {
+  const out = new Map<string, string>();
+  const token = (state.customer as CustomerSlice | undefined)?.token;
+  if (token) out.set(CUSTOMER_TOKEN_KEY, token);
+  for (const entry of (state.previewList as PreviewListSlice | undefined)?.previewList ?? []) {
+    if (entry?.shopDomain && entry.accessToken) {
+      out.set(previewTokenKey(entry.shopDomain), entry.accessToken);
+    }
+  }
+  return out;
+}
+
+/** A kept slice as it is written under "root": without its protected values. */
+function withoutProtected(key: string, value: unknown): unknown {
+  if (key === "customer" && isRecord(value)) {
+    const { token: _token, ...rest } = value;
+    return rest;
+  }
+  if (key === "previewList" && isRecord(value) && Array.isArray(value.previewList)) {
+    return {
+      ...value,
+      previewList: value.previewList.map((entry: unknown) => {
+        if (!isRecord(entry)) return entry;
+        const { accessToken: _accessToken, ...rest } = entry;
+        return rest;
+      }),
+    };
+  }
+  return value;
+}
+
+async function readRecord(storage: KeyValueStorage): Promise<Record<string, unknown>> {
+  try {
+    const raw = await storage.getItem(PERSIST_KEY);
+    if (!raw) return {};
+    const parsed: unknown = JSON.parse(raw);
+    return isRecord(parsed) ? parsed : {};
+  } catch (error) {
+    console.warn("persistence: stored state unreadable, starting fresh", error);
+    return {};
+  }
+}
+
+async function putBackProtected(restored: SliceMap, secure: SecureStorage): Promise<void> {
+  const read = (key: string) =>
+    secure.getItem(key).catch((error: unknown) => {
+      console.warn("persistence: protected value unreadable", error);
+      return null;
+    });
+  if (isRecord(restored.customer)) {
+    const token = await read(CUSTOMER_TOKEN_KEY);
+    if (token) restored.customer = { ...restored.customer, token };
+  }
+  const list = restored.previewList;
+  if (isRecord(list) && Array.isArray(list.previewList)) {
+    const entries = await Promise.all(
+      list.previewList.map(async (entry: unknown) => {
+        if (!isRecord(entry) || typeof entry.shopDomain !== "string") return entry;
+        const accessToken = await read(previewTokenKey(entry.shopDomain));
+        return accessToken ? { ...entry, accessToken } : entry;
+      }),
+    );
+    restored.previewList = { ...list, previewList: entries };
+  }
+}
+
+/**
+ * Keeps the chosen slices in the key-value storage under one key, one JSON text per slice,
+ * and their protected values in the protected storage. Restoring replaces each stored slice
+ * whole (no merge with the initial value, no versions).
+ */
+export function persistStore(store: PersistStore, options: PersistOptions): Persistor {
+  const { keptSlices, storage, secureStorage, transientFields = {} } = options;
+  let restored = false;
+  const listeners = new Set<() => void>();
+  let writing: Promise<void> = Promise.resolve();
+  let scheduled = false;
+
+  // What was last written, to write only on change.
+  const lastSlices = new Map<string, unknown>();
+  const texts: Record<string, string> = {};
+  let lastProtected = new Map<string, string>();
+
+  const write = async () => {
+    scheduled = false;
+    const state = store.getState();
+    for (const key of keptSlices) {
+      if (lastSlices.get(key) === state[key] && key in texts) continue;
+      lastSlices.set(key, state[key]);
+      if (state[key] === undefined) delete texts[key];
+      else texts[key] = JSON.stringify(withoutProtected(key, state[key]));
+    }
+    const nextProtected = protectedValues(state);
+    const protectedChanges: Promise<void>[] = [];
+    for (const [key, value] of nextProtected) {
+      if (lastProtected.get(key) !== value)
+        protectedChanges.push(secureStorage.setItem(key, value));
+    }
+    for (const key of lastProtected.keys()) {
+      if (!nextProtected.has(key)) protectedChanges.push(secureStorage.deleteItem(key));
+    }
+    lastProtected = nextProtected;
+    const results = await Promise.allSettled([
+      storage.setItem(PERSIST_KEY, JSON.stringify(texts)),
+      ...protectedChanges,
+    ]);
+    for (const result of results) {
+      // The app keeps running on its in-memory state.
+      if (result.status === "rejected") console.warn("persistence: write failed", result.reason);
+    }
+  };
+
+  const onChange = () => {
+    const state = store.getState();
+    if (scheduled || !keptSlices.some((key) => lastSlices.get(key) !== state[key])) return;
+    scheduled = true;
+    writing = writing.then(write);
+  };
+
+  const restore = async () => {
+    const record = await readRecord(storage);
+    const slices: SliceMap = {};
+    for (const key of keptSlices) {
+      const text = record[key];
+      if (typeof text !== "string") continue;
+      try {
+        const value: unknown = JSON.parse(text);
+        if (value === undefined) continue;
+        slices[key] =
+          transientFields[key] && isRecord(value) ? { ...value, ...transientFields[key] } : value;
+        texts[key] = text;
+      } catch (error) {
+        console.warn(`persistence: stored ${key} unreadable, keeping its initial value`, error);
+      }
+    }
+    await putBackProtected(slices, secureStorage);
+    if (Object.keys(slices).length > 0) store.dispatch({ type: RESTORE_ACTION, payload: slices });
+    const state = store.getState();
+    for (const key of keptSlices) if (key in texts) lastSlices.set(key, state[key]);
+    lastProtected = protectedValues(state);
+    store.subscribe(onChange);
+    restored = true;
+    listeners.forEach((listener) => listener());
+    // Transient flags reset on restore differ from what was stored: write them once.
+    onChange();
+  };
+
+  const whenRestored = restore().catch((error: unknown) => {
+    console.warn("persistence: restore failed", error);
+    restored = true;
+    listeners.forEach((listener) => listener());
+  });
+
+  return {
+    isRestored: () => restored,
+    whenRestored,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async flush() {
+      await whenRestored;
+      await writing;
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import { createAppStore } from "./createAppStore";
+
+/** The app's one store, created when this module is first loaded; restoring starts at once. */
+export const { store, persistor } = createAppStore();
