@@ -1,5 +1,9 @@
 import type { Middleware, Reducer } from "@reduxjs/toolkit";
 
+import { kvAdminApi } from "@/services/kvAdminApi";
+import { kvApi } from "@/services/kvApi";
+import { shopifyApi } from "@/services/shopifyApi";
+
 /** What the store needs of a request client: its cache under its own name and its middleware. */
 export type ApiClient = {
   reducerPath: string;
@@ -11,4 +15,4 @@ export type ApiClient = {
  * The request clients, in the order of their middleware. A new client is registered by adding
  * it here.
  */
-export const apiClients: readonly ApiClient[] = [];
+export const apiClients: readonly ApiClient[] = [kvApi, kvAdminApi, shopifyApi];

@@ -1,0 +1,59 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from "@react-navigation/native";
+
+/** The one reference to the navigation container, for code that is not a screen. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+const holds = (state: AnyState, name: string) => state.routeNames?.includes(name) ?? false;
+
+/** The navigator that a reset to `name` applies to, as its state. */
+export function findNavigatorHolding(root: AnyState, name: string): AnyState | null {
+  // From the navigator of the focused screen outwards to the main stack...
+  const focusedPath: AnyState[] = [];
+  for (let state: AnyState | undefined = root; state;) {
+    focusedPath.push(state);
+    const focused: { state?: AnyState } | undefined = state.routes[state.index ?? 0];
+    state = focused?.state;
+  }
+  for (let i = focusedPath.length - 1; i >= 0; i -= 1) {
+    const state = focusedPath[i];
+    if (state && holds(state, name)) return state;
+  }
+  // ...failing that, any mounted nested navigator.
+  const pending: AnyState[] = [root];
+  while (pending.length > 0) {
+    const state = pending.shift();
+    if (!state) break;
+    if (holds(state, name)) return state;
+    for (const route of state.routes) if (route.state) pending.push(route.state);
+  }
+  return null;
+}
+
+/** Replaces the state of the nearest navigator holding `name` by that single route. */
+export function navigateAndSimpleReset(name: string, index = 0): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const target = root && findNavigatorHolding(root, name);
+  if (!target?.key) return;
+  navigationRef.dispatch({
+    ...CommonActions.reset({ index, routes: [{ name }] }),
+    target: target.key,
+  });
+}

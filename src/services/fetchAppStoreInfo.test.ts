@@ -1,0 +1,37 @@
+import { fetchAppStoreInfo } from "@/services/fetchAppStoreInfo";
+
+jest.mock("@/config", () => ({
+  ...jest.requireActual("@/config"),
+  BUNDLE_APP_ID: "com.kestova.app",
+}));
+
+let errorLog: jest.SpyInstance;
+
+beforeEach(() => {
+  errorLog = jest.spyOn(console, "error").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+test("looks the app up by its bundle id and resolves with the parsed answer", async () => {
+  const answer = { resultCount: 1, results: [{ trackId: 1234567890 }] };
+  global.fetch = jest.fn(async () => new Response(JSON.stringify(answer)));
+
+  await expect(fetchAppStoreInfo()).resolves.toEqual(answer);
+  expect(global.fetch).toHaveBeenCalledWith(
+    "https://itunes.apple.com/lookup?bundleId=com.kestova.app",
+  );
+});
+
+test.each([
+  ["no answer", () => Promise.reject(new TypeError("Network request failed"))],
+  ["an error status", async () => new Response("{}", { status: 503 })],
+  ["an unreadable answer", async () => new Response("<html>")],
+])("%s resolves with nothing and is logged", async (_case, answer) => {
+  global.fetch = jest.fn(answer);
+
+  await expect(fetchAppStoreInfo()).resolves.toBeUndefined();
+  expect(errorLog).toHaveBeenCalledWith("Error:", expect.anything());
+});

@@ -1,0 +1,55 @@
+import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
+
+import { API_URL, ENV } from "@/config";
+import { navigateAndSimpleReset } from "@/navigation/navigationService";
+import { logErrorApiSentry } from "@/services/errorReporting/logErrorApiSentry";
+import { buildKvAdminQueryString } from "@/services/queryString";
+import {
+  logJson,
+  readClientState,
+  requestParams,
+  withFailureReport,
+  withQueryText,
+  type ClientBaseQuery,
+} from "@/services/requestClient";
+import { buildKvAdminHeaders } from "@/services/requestHeaders";
+
+export const KV_ADMIN_API_ERROR = "[Kv_Admin API Error]";
+
+const fetchKvAdmin = fetchBaseQuery({
+  baseUrl: `${API_URL}/api/mobile/admin/`,
+  prepareHeaders: (headers, { getState }) => {
+    try {
+      const own = buildKvAdminHeaders(readClientState(getState).admin?.storePreviewInfo);
+      for (const [name, value] of Object.entries(own)) headers.set(name, value);
+    } catch {
+      // Headers stay as they are.
+    }
+    return headers;
+  },
+});
+
+const kvAdminBaseQuery: ClientBaseQuery = withFailureReport(
+  (args, api, extraOptions) => {
+    const { admin } = readClientState(api.getState);
+    const queryText = buildKvAdminQueryString(requestParams(args), {
+      env: ENV,
+      shopDetail: admin?.shopDetail,
+    });
+    return fetchKvAdmin(withQueryText(args, queryText), api, extraOptions);
+  },
+  (result) => {
+    logJson(result.error);
+    logErrorApiSentry({ errorName: KV_ADMIN_API_ERROR, result });
+    // Back to the preview's store list; a no-op unless a mounted navigator holds that route.
+    if (result.error?.status === 401) navigateAndSimpleReset("PreviewScreen");
+  },
+);
+
+/** The merchant admin part of the builder's backend. Endpoints come from the preview's screens. */
+export const kvAdminApi = createApi({
+  reducerPath: "kvAdminApi",
+  baseQuery: kvAdminBaseQuery,
+  refetchOnReconnect: true,
+  endpoints: () => ({}),
+});

@@ -1,0 +1,93 @@
+import type {
+  BaseQueryFn,
+  FetchArgs,
+  FetchBaseQueryError,
+  FetchBaseQueryMeta,
+  QueryReturnValue,
+} from "@reduxjs/toolkit/query";
+
+import type { QueryParams } from "@/services/queryString";
+import type { ManagedShopFields } from "@/services/requestHeaders";
+import type { AppSetting } from "@/types/settings";
+
+/** The base query shape of the three request clients. */
+export type ClientBaseQuery = BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  FetchBaseQueryError,
+  object,
+  FetchBaseQueryMeta
+>;
+
+export type ClientResult = QueryReturnValue<unknown, FetchBaseQueryError, FetchBaseQueryMeta>;
+
+/** What the request clients read of the store's state at every request. */
+export interface ClientState {
+  shopifyDomain?: string | null;
+  appSetting?: { appSetting?: AppSetting | null; device_token?: string | null } | null;
+  admin?: {
+    shopDetail?: ManagedShopFields | null;
+    storePreviewInfo?: { accessToken?: string | null } | null;
+  } | null;
+}
+
+export function readClientState(getState: () => unknown): ClientState {
+  const state = getState();
+  return state !== null && typeof state === "object" ? (state as ClientState) : {};
+}
+
+/** The request's own query parameters. */
+export function requestParams(args: string | FetchArgs): QueryParams | undefined {
+  return typeof args === "string" ? undefined : (args.params as QueryParams | undefined);
+}
+
+/**
+ * The request with its query parameters replaced by a finished query text appended to its path
+ * (after "&" when the path already has a query).
+ */
+export function withQueryText(args: string | FetchArgs, queryText: string): FetchArgs {
+  const { params: _params, ...request } = typeof args === "string" ? { url: args } : args;
+  if (!queryText) return request;
+  return { ...request, url: `${request.url}${request.url.includes("?") ? "&" : "?"}${queryText}` };
+}
+
+/** A transport failure in the record form of a failed fetch. */
+export function fetchFailure(description: string): ClientResult {
+  return { error: { status: "FETCH_ERROR", error: description } };
+}
+
+/** Writes a failure to the log as JSON. */
+export function logJson(value: unknown): void {
+  try {
+    console.log(JSON.stringify(value));
+  } catch {
+    console.log(String(value));
+  }
+}
+
+/**
+ * Hands every result back unchanged and calls `onFailure` for each failure. A base query that
+ * throws (an address the platform cannot parse, say) yields a fetch failure instead, so triggers
+ * always resolve with a result record. Nothing is retried and no time-out is set.
+ */
+export function withFailureReport(
+  baseQuery: ClientBaseQuery,
+  onFailure: (result: ClientResult) => void,
+): ClientBaseQuery {
+  return async (args, api, extraOptions) => {
+    let result: ClientResult;
+    try {
+      result = await baseQuery(args, api, extraOptions);
+    } catch (error) {
+      result = fetchFailure(String(error));
+    }
+    if (result.error) {
+      try {
+        onFailure(result);
+      } catch (failure) {
+        console.warn("request failure report", failure);
+      }
+    }
+    return result;
+  };
+}

@@ -1,0 +1,68 @@
+import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
+
+import { STOREFRONT_ORIGIN } from "@/config";
+import { logErrorApiSentry } from "@/services/errorReporting/logErrorApiSentry";
+import { buildQueryString } from "@/services/queryString";
+import {
+  fetchFailure,
+  logJson,
+  readClientState,
+  requestParams,
+  withFailureReport,
+  withQueryText,
+  type ClientBaseQuery,
+} from "@/services/requestClient";
+import { buildShopifyHeaders } from "@/services/requestHeaders";
+import { buildStorefrontUrl, resolveStorefrontDomain } from "@/services/storefrontUrl";
+
+export const SHOPIFY_API_ERROR = "[Shopify API Error]";
+
+/** The description of the failure of a request made while no shop domain is known. */
+export const NO_SHOP_DOMAIN_FAILURE = "TypeError: Network request failed (no shop domain known)";
+
+const fetchStorefront = fetchBaseQuery({
+  prepareHeaders: (headers, { getState }) => {
+    try {
+      const { appSetting, admin } = readClientState(getState);
+      const own = buildShopifyHeaders(appSetting?.appSetting, admin?.shopDetail);
+      for (const [name, value] of Object.entries(own)) headers.set(name, value);
+    } catch {
+      // Headers stay as they are.
+    }
+    return headers;
+  },
+});
+
+const shopifyBaseQuery: ClientBaseQuery = withFailureReport(
+  async (args, api, extraOptions) => {
+    const { shopifyDomain, appSetting, admin } = readClientState(api.getState);
+    const inputs = {
+      shopifyDomain,
+      shopDetail: admin?.shopDetail,
+      appSetting: appSetting?.appSetting,
+    };
+    // Without a domain the address would have no host; it must not reach any host at all.
+    if (!resolveStorefrontDomain(inputs)) return fetchFailure(NO_SHOP_DOMAIN_FAILURE);
+    const url = buildStorefrontUrl({ ...inputs, storefrontOrigin: STOREFRONT_ORIGIN });
+    const request = typeof args === "string" ? { url } : { ...args, url };
+    return fetchStorefront(
+      withQueryText(request, buildQueryString(requestParams(args))),
+      api,
+      extraOptions,
+    );
+  },
+  (result) => {
+    logJson(result.error);
+    logErrorApiSentry({ errorName: SHOPIFY_API_ERROR, result });
+  },
+);
+
+/**
+ * The Shopify Storefront API of the current shop. The address is computed anew for every
+ * request, so endpoints post their GraphQL document and variables with an empty path.
+ */
+export const shopifyApi = createApi({
+  reducerPath: "shopifyApi",
+  baseQuery: shopifyBaseQuery,
+  endpoints: () => ({}),
+});
