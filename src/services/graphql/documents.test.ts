@@ -1,0 +1,57 @@
+/** @jest-environment node */
+import { readdirSync } from "node:fs";
+import { join, relative } from "node:path";
+
+import { parse, validate, type DocumentNode } from "graphql";
+
+import { storefrontSchema } from "../../../dev-backend/src/storefront/schema";
+
+// Every Storefront document lives in a module named *.graphql.ts; each exported text that
+// holds an operation is checked against the published 2023-07 schema.
+const srcDir = join(__dirname, "..", "..");
+
+function documentModules(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return documentModules(path);
+    return entry.name.endsWith(".graphql.ts") ? [path] : [];
+  });
+}
+
+function operations(): [string, string][] {
+  return documentModules(srcDir).flatMap((file) => {
+    const exports = require(file) as Record<string, unknown>;
+    return Object.entries(exports)
+      .filter(([, value]) => typeof value === "string" && /^\s*(query|mutation)\b/m.test(value))
+      .map(([name, value]): [string, string] => [
+        `${relative(srcDir, file)} ${name}`,
+        value as string,
+      ]);
+  });
+}
+
+function errorsOf(text: string): string[] {
+  let document: DocumentNode;
+  try {
+    document = parse(text);
+  } catch (error) {
+    return [String(error)];
+  }
+  return validate(storefrontSchema(), document).map((e) => e.message);
+}
+
+test("the check refuses a misspelled field", () => {
+  expect(errorsOf("query { shop { nmae } }")).toEqual([
+    expect.stringContaining('Cannot query field "nmae" on type "Shop"'),
+  ]);
+  expect(errorsOf("query { shop { name } }")).toEqual([]);
+});
+
+const found = operations();
+
+(found.length > 0 ? test.each(found) : test.skip.each([["(none yet)", ""]]))(
+  "%s validates against the Storefront schema",
+  (_name, text) => {
+    expect(errorsOf(text)).toEqual([]);
+  },
+);
