@@ -1,0 +1,439 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { Linking } from "react-native";
+
+import {
+  answer,
+  failing,
+  heldAnswer,
+  installFakeBackend,
+  makeTestStore,
+  resetRequests,
+  storeWrapper,
+  type Handler,
+} from "@/hooks/initialApp/settingsTestKit";
+import { useInitialApp, type InitialAppArgs } from "@/hooks/useInitialApp";
+import { navigate } from "@/navigation/navigationService";
+import { alertFake } from "@/platform/alert/fake";
+import type { AppStore } from "@/store/createAppStore";
+import { setStorePreviewInfo } from "@/store/slices/admin";
+import { setAppSetting } from "@/store/slices/appSetting";
+import { setBlocksSetting } from "@/store/slices/blocksSetting";
+import { setBrandingConfig } from "@/store/slices/branding";
+import { setBottomTab, setSideMenu } from "@/store/slices/navigation";
+import { setOtherScreensSetting } from "@/store/slices/otherScreensSetting";
+import {
+  setDefaultInAppWishlist,
+  setDefaultLanguage,
+  setIsUserChangeLanguage,
+} from "@/store/slices/setting";
+import { i18n, initI18n } from "@/translations/i18n";
+import type { AppSetting, SectionStamp } from "@/types/settings";
+
+jest.mock("@/config", () => ({
+  ...jest.requireActual("@/config"),
+  __esModule: true,
+  API_URL: "https://kv.test",
+  SHOPIFY_DOMAIN: "demo.myshopify.com",
+  IS_PREVIEW_BUILD: false,
+  ENV: "development",
+  APP_PLATFORM: "ios",
+  IS_IOS: true,
+  APP_VERSION: "1.5.0",
+  IOS_APP_VERSION_CODE: "1.5.0",
+}));
+jest.mock("@/navigation/navigationService", () => ({
+  ...jest.requireActual("@/navigation/navigationService"),
+  navigate: jest.fn(),
+}));
+
+const DOMAIN = "demo.myshopify.com";
+const SECTION_PATHS = ["blocks", "branding", "navigation", "other-screens"];
+const STAMP_KEYS = [
+  "branding_timestamp",
+  "blocks_timestamp",
+  "navigation_timestamp",
+  "other_screens_timestamp",
+];
+const OLD_STAMPS = {
+  branding_timestamp: "1",
+  blocks_timestamp: "2",
+  navigation_timestamp: "3",
+  other_screens_timestamp: "4",
+};
+const NEW_STAMPS = {
+  branding_timestamp: "101",
+  blocks_timestamp: "102",
+  navigation_timestamp: "103",
+  other_screens_timestamp: "104",
+};
+
+const stamps = (use_ls: boolean): Partial<AppSetting> => {
+  const stamp = (timestamp: number): SectionStamp => ({ use_ls, timestamp });
+  return {
+    branding: stamp(101),
+    blocks: stamp(102),
+    navigations: stamp(103),
+    other_screens: stamp(104),
+  };
+};
+
+const record = (over: Partial<AppSetting> = {}): AppSetting => ({
+  theme_slug: "pulse",
+  plugins: [{ key: "in_app_wishlist", status: true }],
+  translation: { enable: false, locale: "fr" },
+  preview_app_installation: true,
+  ...stamps(false),
+  ...over,
+});
+
+const design = {
+  branding: { app_name: "Demo", dark_mode_on: true },
+  blocks: [{ id: 1, type: "video" }],
+  otherScreens: { cart: { empty_state_texts: { title: "Empty" } } },
+  navigation: {
+    "bottom-bar": { status: true, setting: [{ key: "home" }, { key: "cart" }] },
+    "side-menu": {
+      status: true,
+      background_image: "",
+      setting: [{ title: "Home", redirect_page: "home" }],
+    },
+  },
+  integrations: [{ app_code: "judgeme", config_key: { api_token: "t" } }],
+  segments: [{ id: 7, type: "product_viewed" }],
+};
+
+function routes(setting: AppSetting = record(), over: Record<string, Handler> = {}) {
+  return {
+    "api-setting": answer(setting),
+    branding: answer(design.branding),
+    blocks: answer(design.blocks),
+    "other-screens": answer(design.otherScreens),
+    navigation: answer(design.navigation),
+    integrations: answer(design.integrations),
+    "notification-segment": answer(design.segments),
+    "settings/multi-language": answer({ codes: ["en", "vi"] }),
+    "utils/track-preview-app-installation": answer(),
+    "itunes.apple.com/lookup": () => new Response(JSON.stringify({ results: [{ trackId: 4242 }] })),
+    ...over,
+  };
+}
+
+const sectionsRequested = (paths: string[]) =>
+  paths.filter((path) => SECTION_PATHS.includes(path)).sort();
+
+const held = {
+  branding: { app_name: "Held" },
+  blocks: [{ id: 9, type: "countdown" }],
+  otherScreens: { search: { visibility: true } },
+  sideMenu: { setting: [{ title: "Held" }], status: true },
+};
+
+function holdDesign() {
+  store.dispatch(setBrandingConfig(held.branding));
+  store.dispatch(setBlocksSetting(held.blocks));
+  store.dispatch(setOtherScreensSetting(held.otherScreens));
+  store.dispatch(setSideMenu(held.sideMenu));
+  store.dispatch(setBottomTab({ setting: [{ key: "home" }], status: true }));
+  store.dispatch(setDefaultInAppWishlist(true));
+}
+
+async function storedStamps() {
+  const entries = await AsyncStorage.multiGet(STAMP_KEYS);
+  return Object.fromEntries(entries.filter(([, value]) => value !== null));
+}
+
+/** Lets the reloads, the lookups and the stamp writes that outlive the promise finish. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+let store: AppStore;
+let unmount = () => undefined as void;
+let log: jest.SpyInstance;
+
+beforeAll(() => initI18n());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  alertFake.reset();
+  log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  store = await makeTestStore();
+});
+afterEach(() => {
+  unmount();
+  resetRequests(store);
+  log.mockRestore();
+});
+
+function renderInitialApp() {
+  const hook = renderHook(() => useInitialApp(), { wrapper: storeWrapper(store) });
+  unmount = hook.unmount;
+  return hook.result;
+}
+
+async function load(args: Partial<InitialAppArgs> = {}) {
+  const result = renderInitialApp();
+  let setting: AppSetting | undefined;
+  await act(async () => {
+    setting = await result.current.initialApp({ shopifyDomain: DOMAIN, ...args });
+  });
+  await waitFor(() => expect(store.getState().appSetting.isLoadingApp).toBe(false));
+  await settle();
+  return setting;
+}
+
+test("a first start sends only the domain and locale, reloads every section and keeps the stamps", async () => {
+  await AsyncStorage.setItem("device-token", "token-1");
+  const setting = record({ preview_app_installation: false });
+  const backend = installFakeBackend(routes(setting));
+
+  expect(await load()).toEqual(setting);
+
+  const sent = backend.sent.find((request) => request.path === "api-setting");
+  expect(sent?.method).toBe("POST");
+  expect(sent?.body).toEqual({ shopify_domain: DOMAIN, locale: "en" });
+  expect(sectionsRequested(backend.paths())).toEqual(SECTION_PATHS);
+  expect(backend.paths()).toContain("utils/track-preview-app-installation");
+  const state = store.getState();
+  expect(state.appSetting).toMatchObject({
+    appSetting: setting,
+    device_token: "token-1",
+    app_store_app_id: "4242",
+  });
+  expect(state.branding).toEqual(design.branding);
+  expect(state.theme.darkMode).toBe(true);
+  expect(state.blocksSetting).toEqual(design.blocks);
+  expect(state.otherScreensSetting).toEqual(design.otherScreens);
+  expect(state.navigation.bottomTab).toEqual(design.navigation["bottom-bar"]);
+  expect(state.navigation.sideMenu).toEqual(design.navigation["side-menu"]);
+  expect(state.integrations).toEqual(design.integrations);
+  expect(state.segments.segmentEventList).toEqual(design.segments);
+  expect(state.setting.defaultInAppWishlist).toBe(true);
+  expect(await storedStamps()).toEqual(NEW_STAMPS);
+});
+
+test.each([
+  ["held copies are kept", true, []],
+  ["an empty held copy is reloaded", false, SECTION_PATHS],
+])("with current stamps, %s", async (_name, holding, reloaded) => {
+  await AsyncStorage.multiSet(Object.entries(OLD_STAMPS));
+  if (holding) holdDesign();
+  const backend = installFakeBackend(routes(record(stamps(true))));
+
+  await load();
+
+  expect(backend.sent[0]?.body).toEqual({
+    shopify_domain: DOMAIN,
+    locale: "en",
+    branding_timestamp: "1",
+    blocks_timestamp: "2",
+    navigations_timestamp: "3",
+    other_screens_timestamp: "4",
+  });
+  expect(sectionsRequested(backend.paths())).toEqual(reloaded);
+  expect(backend.paths()).toEqual(expect.arrayContaining(["integrations", "notification-segment"]));
+});
+
+test.each([
+  [
+    "after a language switch blocks and navigation reload",
+    () => {
+      store.dispatch(setIsUserChangeLanguage(true));
+      store.dispatch(setDefaultLanguage("vi"));
+    },
+    true,
+    ["blocks", "navigation"],
+  ],
+  ["a switched in-app wishlist reloads the navigation", () => undefined, false, ["navigation"]],
+])("%s", async (_name, seed, wishlist, reloaded) => {
+  holdDesign();
+  seed();
+  const setting = record({
+    ...stamps(true),
+    plugins: [{ key: "in_app_wishlist", status: wishlist }],
+  });
+  const backend = installFakeBackend(routes(setting));
+
+  await load();
+
+  expect(sectionsRequested(backend.paths())).toEqual(reloaded);
+  expect(store.getState().branding).toEqual(held.branding);
+  expect(store.getState().setting.defaultInAppWishlist).toBe(wishlist);
+});
+
+test("the shopper's language is asked for, switched to, and the offered list filled", async () => {
+  store.dispatch(setDefaultLanguage("vi"));
+  const backend = installFakeBackend(routes());
+
+  await load();
+
+  expect(backend.sent[0]?.body).toMatchObject({ locale: "vi" });
+  expect(i18n.language).toBe("vi");
+  expect(store.getState().setting.userLanguagePicker.map((language) => language.key)).toEqual([
+    "en",
+    "vi",
+  ]);
+});
+
+test.each([
+  ["branding", "branding", "branding_timestamp"],
+  ["navigation", "navigation", "navigation_timestamp"],
+] as const)("a %s draft is kept even when outdated", async (mode, path, stampKey) => {
+  await AsyncStorage.multiSet(Object.entries(OLD_STAMPS));
+  holdDesign();
+  const backend = installFakeBackend(routes(record(stamps(false))));
+
+  await load({ previewDataMode: mode });
+
+  expect(sectionsRequested(backend.paths())).toEqual(SECTION_PATHS.filter((p) => p !== path));
+  const state = store.getState();
+  if (mode === "branding") expect(state.branding).toEqual(held.branding);
+  else expect(state.navigation.sideMenu).toEqual(held.sideMenu);
+  // The held copy is a draft, not the backend's version: its stamp is not taken over.
+  expect(await storedStamps()).toEqual({ ...NEW_STAMPS, [stampKey]: OLD_STAMPS[stampKey] });
+});
+
+test("the pulse-custom shop's one-item side menu gets the Tiendas item second", async () => {
+  installFakeBackend(routes(record({ theme_slug: "pulse-custom-40918273655" })));
+
+  await load();
+
+  expect(store.getState().navigation.sideMenu.setting).toEqual([
+    { title: "Home", redirect_page: "home" },
+    { title: "Tiendas", redirect_page: "tiendas", redirect_id: "", external_link: "", order: 2 },
+  ]);
+});
+
+test.each([
+  ["", "en"],
+  ["vi", "vi"],
+])(
+  "an answer without data (picked language %p) clears the setting and reloads everything",
+  async (picked, language) => {
+    store.dispatch(setAppSetting(record()));
+    holdDesign();
+    if (picked) store.dispatch(setDefaultLanguage(picked));
+    const backend = installFakeBackend(routes(record(), { "api-setting": answer(undefined) }));
+
+    expect(await load()).toBeUndefined();
+
+    const state = store.getState();
+    expect(state.appSetting.appSetting).toBeUndefined();
+    expect(sectionsRequested(backend.paths())).toEqual(SECTION_PATHS);
+    expect(state.setting.defaultInAppWishlist).toBeUndefined();
+    expect(i18n.language).toBe(language);
+    expect(await storedStamps()).toEqual({});
+  },
+);
+
+test("a failed segments reload clears the loading flag while the blocks are still arriving", async () => {
+  const blocks = heldAnswer(design.blocks);
+  installFakeBackend(
+    routes(record(), { blocks: blocks.handler, "notification-segment": failing() }),
+  );
+  const result = renderInitialApp();
+
+  await act(() => result.current.initialApp({ shopifyDomain: DOMAIN }));
+  await waitFor(() => expect(store.getState().appSetting.isLoadingApp).toBe(false));
+
+  expect(store.getState().blocksSetting).toEqual([]);
+  expect(log).toHaveBeenCalledWith("error", expect.objectContaining({ status: 500 }));
+  blocks.release();
+  await waitFor(() => expect(store.getState().blocksSetting).toEqual(design.blocks));
+  await settle();
+  expect(await storedStamps()).toEqual(NEW_STAMPS);
+});
+
+test("a failed section reload keeps the held copy and its old stamp, so the next start fetches it", async () => {
+  await AsyncStorage.multiSet(Object.entries(OLD_STAMPS));
+  holdDesign();
+  installFakeBackend(routes(record(stamps(false)), { branding: failing(502) }));
+
+  await load();
+
+  expect(store.getState().branding).toEqual(held.branding);
+  expect(store.getState().blocksSetting).toEqual(design.blocks);
+  expect(await storedStamps()).toEqual({ ...NEW_STAMPS, branding_timestamp: "1" });
+});
+
+test("a failed settings request rejects with its error and changes nothing else", async () => {
+  await AsyncStorage.multiSet(Object.entries(OLD_STAMPS));
+  const backend = installFakeBackend(routes(record(), { "api-setting": failing(401) }));
+  const result = renderInitialApp();
+
+  await act(() =>
+    expect(result.current.initialApp({ shopifyDomain: DOMAIN })).rejects.toMatchObject({
+      status: 401,
+    }),
+  );
+
+  expect(store.getState().appSetting.isLoadingApp).toBe(false);
+  expect(backend.paths()).toEqual(["api-setting"]);
+  expect(await storedStamps()).toEqual(OLD_STAMPS);
+});
+
+test.each([
+  ["no plugin list", { plugins: undefined }],
+  ["no other_screens stamp", { other_screens: undefined }],
+])("an answer with %s rejects before any section reload", async (_name, over) => {
+  const backend = installFakeBackend(routes(record(over)));
+  const result = renderInitialApp();
+
+  await act(() =>
+    expect(result.current.initialApp({ shopifyDomain: DOMAIN })).rejects.toThrow(Error),
+  );
+
+  expect(store.getState().appSetting.isLoadingApp).toBe(false);
+  expect(sectionsRequested(backend.paths())).toEqual([]);
+});
+
+test("without a shop domain it rejects at once and sends nothing", async () => {
+  const backend = installFakeBackend(routes());
+  const result = renderInitialApp();
+
+  await act(() => expect(result.current.initialApp({ shopifyDomain: "" })).rejects.toThrow(Error));
+
+  expect(store.getState().appSetting.isLoadingApp).toBe(false);
+  expect(backend.sent).toEqual([]);
+});
+
+test("a production build older than the shop's app stops at the update prompt", async () => {
+  const config = jest.requireMock<{ ENV: string }>("@/config");
+  config.ENV = "production";
+  try {
+    const setting = record({
+      ios: { kv_version: "1.6", publish_link: "https://apps.example/demo" },
+    });
+    const backend = installFakeBackend(routes(setting));
+    const result = renderInitialApp();
+    let ended = false;
+
+    act(() => {
+      void result.current.initialApp({ shopifyDomain: DOMAIN }).finally(() => (ended = true));
+    });
+    await waitFor(() => expect(alertFake.shown).toHaveLength(1));
+    await settle();
+
+    expect(alertFake.shown[0]).toMatchObject({
+      title: "New app version available",
+      buttons: [{ text: "Update now" }],
+    });
+    alertFake.press("Update now");
+    expect(Linking.openURL).toHaveBeenCalledWith("https://apps.example/demo");
+    expect(ended).toBe(false);
+    expect(store.getState().appSetting).toMatchObject({ appSetting: setting, isLoadingApp: true });
+    expect(backend.paths()).toEqual(["api-setting"]);
+  } finally {
+    config.ENV = "development";
+  }
+});
+
+test("onPreviewApp opens the store's splash", () => {
+  store.dispatch(setStorePreviewInfo({ shopDomain: "preview.myshopify.com" }));
+  const result = renderInitialApp();
+
+  result.current.onPreviewApp({ splash_screen_image: "https://img.example/splash.png" });
+
+  expect(navigate).toHaveBeenCalledWith("SplashScreen", {
+    splash_image: "https://img.example/splash.png",
+    shopify_domain: "preview.myshopify.com",
+  });
+});

@@ -1,0 +1,46 @@
+import { useCallback } from "react";
+
+import { useLazyGetLanguageConfigQuery, type LanguageConfig } from "@/services/settingsApi";
+import { useAppDispatch } from "@/store/hooks";
+import { setUserLanguageListPicker } from "@/store/slices/setting";
+import { i18n } from "@/translations/i18n";
+import { languageList } from "@/translations/languageList";
+import type { LanguageOption } from "@/types/language";
+
+/**
+ * The languages the shop offers, in the shop's order; codes the app cannot name are skipped.
+ * Without a list of codes, the shop's default language alone (or none).
+ */
+export function offeredLanguages(config: LanguageConfig | null | undefined): LanguageOption[] {
+  const entry = (code: unknown) => languageList.find((language) => language.key === code);
+  const codes = Array.isArray(config?.codes) ? config.codes : [];
+  const picked = codes.length > 0 ? codes.map(entry) : [entry(config?.default)];
+  return picked.filter((language): language is LanguageOption => language !== undefined);
+}
+
+/** Switches the interface language and fills the list that the language screen offers. */
+export function useLanguageConfig() {
+  const dispatch = useAppDispatch();
+  const [fetchLanguageConfig] = useLazyGetLanguageConfigQuery();
+
+  const getLanguageConfig = useCallback(
+    async (shopifyDomain: string, language: string): Promise<void> => {
+      try {
+        // The switch is not awaited; the texts follow when it completes.
+        Promise.resolve(i18n.changeLanguage(language)).catch((error: unknown) =>
+          console.log(`Get language config error: ${String(error)}`),
+        );
+        const result = await fetchLanguageConfig({ shopifyDomain });
+        const config = result.error === undefined ? result.data?.data : undefined;
+        if (config !== undefined && config !== null) {
+          dispatch(setUserLanguageListPicker(offeredLanguages(config)));
+        }
+      } catch (error) {
+        console.log(`Get language config error: ${String(error)}`);
+      }
+    },
+    [dispatch, fetchLanguageConfig],
+  );
+
+  return { getLanguageConfig };
+}

@@ -1,0 +1,7 @@
+import { Alert } from "react-native";
+
+import type { SystemAlert } from "./types";
+
+export const alert: SystemAlert = {
+  show: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
+};
