@@ -6,6 +6,7 @@ import { Provider, useSelector } from "react-redux";
 import { AppStatusBar } from "@/Components/Atoms/AppStatusBar/AppStatusBar";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { GlobalModal } from "@/Components/UI/GlobalModal/GlobalModal";
+import { ModalHost } from "@/Components/UI/ModalManager/ModalHost";
 import { Toast } from "@/Components/UI/Toast/Toast";
 import { ENV, IS_PREVIEW_BUILD } from "@/config";
 import { FloatingGiftWidget } from "@/Containers/Gifzo/FloatingGiftWidget";
@@ -98,13 +99,15 @@ export function AppContent() {
   return (
     <ReportBoundary>
       <SafeAreaProvider>
-        <Toast />
-        <AppStatusBar />
-        <MainNavigator />
-        {satisfactionFeedbackConfig?.is_enabled === true && <SatisfactionFeedbackModal />}
-        {versionUpdate && <UpdateAppModal versionUpdate={versionUpdate} />}
-        <GlobalModal />
-        <FloatingGiftWidget />
+        <ModalHost>
+          <Toast />
+          <AppStatusBar />
+          <MainNavigator />
+          {satisfactionFeedbackConfig?.is_enabled === true && <SatisfactionFeedbackModal />}
+          {versionUpdate && <UpdateAppModal versionUpdate={versionUpdate} />}
+          <GlobalModal />
+          <FloatingGiftWidget />
+        </ModalHost>
       </SafeAreaProvider>
     </ReportBoundary>
   );

@@ -31,7 +31,7 @@ export function resolveStorefrontDomain(
 
 /**
  * The Storefront GraphQL address, computed anew for every request. With no domain known the
- * address has no host, so the request fails as a network failure.
+ * address lacks its host and must not be sent: URL parsing would read "api" as the host.
  */
 export function buildStorefrontUrl(inputs: StorefrontUrlInputs): string {
   const origin = inputs.storefrontOrigin || `https://${resolveStorefrontDomain(inputs)}`;

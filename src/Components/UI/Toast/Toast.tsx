@@ -1,4 +1,149 @@
-/** Host of the merchant's toast. Placeholder: draws nothing until the toast arrives. */
-export function Toast(_props: { id?: string }) {
-  return null;
+import { useEffect, useState } from "react";
+import {
+  Animated,
+  DeviceEventEmitter,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
+import { AppText } from "@/Components/Atoms/AppText/AppText";
+import { closeCircleIcon } from "@/Components/UI/Toast/noticeIcons";
+import {
+  CLOSE_TOAST_MESSAGE,
+  SHOW_TOAST_MESSAGE,
+  toast,
+  type ToastOptions,
+  type ToastVariant,
+  variants,
+} from "@/Components/UI/Toast/toast";
+import { GlobalColors } from "@/theme/GlobalColors";
+
+const SHOW_MS = 3000;
+const SLIDE_MS = 300;
+const FIRST_HEIGHT = 100;
+
+const useNativeDriver = Platform.OS !== "web";
+
+function takes(hostId: string | undefined, options: ToastOptions | undefined): boolean {
+  const toastId = options?.id;
+  return hostId ? toastId === hostId : !toastId;
 }
+
+/**
+ * Host of the merchant toast. The root mounts one without `id`; a flow that wants its own
+ * toasts over its screens mounts one with its id.
+ */
+export function Toast({ id }: { id?: string }) {
+  const insets = useSafeAreaInsets();
+  const [shown, setShown] = useState(false);
+  const [options, setOptions] = useState<ToastOptions | undefined>(undefined);
+  const [height, setHeight] = useState(FIRST_HEIGHT);
+  const [offset] = useState(() => new Animated.Value(-FIRST_HEIGHT));
+
+  useEffect(() => {
+    const onShow = DeviceEventEmitter.addListener(SHOW_TOAST_MESSAGE, (next?: ToastOptions) => {
+      if (!takes(id, next)) return;
+      setOptions({ ...next } as ToastOptions);
+      setShown(true);
+    });
+    const onClose = DeviceEventEmitter.addListener(CLOSE_TOAST_MESSAGE, () => setShown(false));
+    // Only this host's own subscriptions go; the other hosts keep theirs.
+    return () => {
+      onShow.remove();
+      onClose.remove();
+    };
+  }, [id]);
+
+  // The display time counts from the moment the banner appears; a replacing show keeps it.
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => setShown(false), SHOW_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  const top = insets.top || 24;
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: shown ? top : -height,
+      duration: SLIDE_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [shown, top, height, offset]);
+
+  const variant: ToastVariant = variants[options?.variant ?? "toast"] ?? variants.toast;
+  const light = options?.light === true;
+  const tint = light ? (variant.lightColor ?? variant.background) : variant.icon.color;
+
+  return (
+    <View style={styles.layer}>
+      <Animated.View
+        testID={id ? `toast-${id}` : "toast"}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        style={[styles.banner, { transform: [{ translateY: offset }] }]}
+        // Off screen while hidden, so screen readers skip it too.
+        aria-hidden={!shown}
+      >
+        <View
+          style={[
+            styles.row,
+            { backgroundColor: light ? GlobalColors.color_global_white : variant.background },
+          ]}
+        >
+          {variant.icon.name ? (
+            <View
+              style={[styles.iconCell, light ? null : { backgroundColor: variant.icon.background }]}
+            >
+              <AppIcon xml={variant.icon.name} color={tint} />
+            </View>
+          ) : null}
+          <AppText fontWeight={500} color={tint} style={styles.message}>
+            {options?.message}
+          </AppText>
+          <Pressable
+            testID="toast-close"
+            accessibilityRole="button"
+            style={styles.close}
+            onPress={() => toast.close()}
+          >
+            <AppIcon xml={closeCircleIcon} color={tint} />
+          </Pressable>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Spans the top edge without catching touches; only the banner does.
+  layer: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: "center",
+    zIndex: 1000,
+    elevation: 1000,
+    pointerEvents: "box-none",
+  },
+  banner: {
+    width: 343,
+    borderRadius: 8,
+    shadowColor: "#000000",
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  // Clipped inside, so the shadow of the outer box stays visible.
+  row: { flexDirection: "row", alignItems: "stretch", borderRadius: 8, overflow: "hidden" },
+  iconCell: { justifyContent: "center", paddingHorizontal: 12 },
+  message: { flex: 1, paddingVertical: 16, paddingHorizontal: 12 },
+  close: { justifyContent: "center", paddingRight: 12 },
+});

@@ -1,0 +1,56 @@
+import { DrawerActions, NavigationRouteContext } from "@react-navigation/native";
+import { useContext } from "react";
+import {
+  Keyboard,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  type ViewStyle,
+} from "react-native";
+import { useSelector } from "react-redux";
+
+import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
+import { navigationRef } from "@/navigation/navigationService";
+import { appSettingSelector } from "@/store/slices/appSetting";
+import { brandingSelector } from "@/store/slices/branding";
+import { navigationSelector } from "@/store/slices/navigation";
+import { themeSelector } from "@/store/slices/theme";
+
+/** The theme whose home header carries a larger menu icon. */
+const LARGE_ICON_SLUG = "pulse-custom-40918273655";
+
+/** Opens and closes the side menu; drawn only while the side menu is switched on. */
+export function DrawerToggleButton({ style }: { style?: StyleProp<ViewStyle> }) {
+  const sideMenuOn = useSelector(navigationSelector)?.sideMenu?.status === true;
+  const slug = useSelector(appSettingSelector)?.appSetting?.theme_slug;
+  const { darkMode, defaultTheme } = useSelector(themeSelector) ?? {};
+  const branding = useSelector(brandingSelector);
+  const route = useContext(NavigationRouteContext);
+
+  if (!sideMenuOn) return null;
+
+  const size = route?.name === "HomeScreen" && slug === LARGE_ICON_SLUG ? 32 : 24;
+  const color = darkMode
+    ? defaultTheme?.text
+    : branding?.hbb_icon_color || branding?.text_color || undefined;
+
+  const onPress = () => {
+    if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.toggleDrawer());
+    Keyboard.dismiss();
+  };
+
+  return (
+    <TouchableOpacity
+      testID="drawer-toggle-button"
+      accessibilityRole="button"
+      style={style ?? styles.button}
+      onPress={onPress}
+    >
+      <AppIcon name="bars" size={size} color={color} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 16, marginLeft: -16 },
+});

@@ -1,0 +1,36 @@
+import { render } from "@testing-library/react-native";
+
+import type * as GlobalModalModule from "@/Components/UI/GlobalModal/GlobalModal";
+import { isModalRegistered } from "@/Components/UI/ModalManager/modalManager";
+
+describe("GlobalModal", () => {
+  test("loading its module registers every global modal, and it draws nothing", () => {
+    const names = [
+      "INTEGRATION_GIFZO_POPUP_MODAL",
+      "GIFZO_WIDGET_MODAL",
+      "DISCARD_CHANGES_MODAL",
+      "SWITCH_NAVIGATION_SCREEN_MODAL",
+      "PUBLISH_THEME_MODAL",
+    ];
+    expect(names.filter(isModalRegistered)).toEqual([]);
+
+    const { GlobalModal } = require("./GlobalModal") as typeof GlobalModalModule;
+    expect(names.filter((name) => !isModalRegistered(name))).toEqual([]);
+    expect(render(<GlobalModal />).toJSON()).toBeNull();
+  });
+
+  test("each name constant is its own name", () => {
+    const constants = require("./GlobalModal") as typeof GlobalModalModule;
+    expect([
+      constants.DISCARD_CHANGES_MODAL,
+      constants.SWITCH_NAVIGATION_SCREEN_MODAL,
+      constants.PUBLISH_THEME_MODAL,
+      constants.GIFZO_WIDGET_MODAL,
+    ]).toEqual([
+      "DISCARD_CHANGES_MODAL",
+      "SWITCH_NAVIGATION_SCREEN_MODAL",
+      "PUBLISH_THEME_MODAL",
+      "GIFZO_WIDGET_MODAL",
+    ]);
+  });
+});

@@ -1,0 +1,201 @@
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  Animated,
+  type ModalProps,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from "react-native";
+
+import { SCREEN_HEIGHT } from "@/utils/screenSize";
+
+export type SheetAnimationIn = "slideInUp" | "fadeIn";
+export type SheetAnimationOut = "slideOutDown" | "slideOutUp" | "fadeOut";
+
+/** Settings of the app's overlay modal: a dimmed backdrop and an animated content box. */
+export type SheetModalProps = {
+  isVisible: boolean;
+  children?: ReactNode;
+  /** Style of the frame that places the content (bottom edge, centre, margins). */
+  style?: StyleProp<ViewStyle>;
+  animationIn?: SheetAnimationIn;
+  animationOut?: SheetAnimationOut;
+  animationInTiming?: number;
+  animationOutTiming?: number;
+  backdropTransitionInTiming?: number;
+  backdropTransitionOutTiming?: number;
+  backdropOpacity?: number;
+  onBackdropPress?: () => void;
+  onBackButtonPress?: () => void;
+  /** Without it the content cannot be swiped. */
+  swipeDirection?: "down";
+  /** How far, in layout units, a swipe must travel to complete. */
+  swipeThreshold?: number;
+  /** Let scroll views inside take the drag before the swipe does. */
+  propagateSwipe?: boolean;
+  onSwipeComplete?: () => void;
+  presentationStyle?: ModalProps["presentationStyle"];
+  testID?: string;
+};
+
+// The JS driver on the web, where the native one does not exist.
+const useNativeDriver = Platform.OS !== "web";
+
+function hiddenOffset(animation: SheetAnimationIn | SheetAnimationOut): number {
+  if (animation === "slideOutUp") return -SCREEN_HEIGHT;
+  return animation.startsWith("slide") ? SCREEN_HEIGHT : 0;
+}
+
+export function SheetModal({
+  isVisible,
+  children,
+  style,
+  animationIn = "slideInUp",
+  animationOut = "slideOutDown",
+  animationInTiming = 300,
+  animationOutTiming = 300,
+  backdropTransitionInTiming = 300,
+  backdropTransitionOutTiming = 300,
+  backdropOpacity = 0.7,
+  onBackdropPress,
+  onBackButtonPress,
+  swipeDirection,
+  swipeThreshold = 100,
+  propagateSwipe = false,
+  onSwipeComplete,
+  presentationStyle,
+  testID,
+}: SheetModalProps) {
+  // Stays mounted after `isVisible` turns false until the closing animation has run.
+  const [closed, setClosed] = useState(!isVisible);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setClosed(false);
+  }
+  const mounted = isVisible || !closed;
+
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(hiddenOffset(animationIn)));
+  const [opacity] = useState(() => new Animated.Value(animationIn === "fadeIn" ? 0 : 1));
+  const [swipe] = useState(() => new Animated.Value(0));
+  const backdropShade = useMemo(
+    () => Animated.multiply(backdrop, backdropOpacity),
+    [backdrop, backdropOpacity],
+  );
+  const translateY = useMemo(() => Animated.add(offset, swipe), [offset, swipe]);
+
+  // The pan handlers live through a whole gesture; they read the current settings through this.
+  const latest = useRef({ swipeThreshold, onSwipeComplete });
+  useLayoutEffect(() => {
+    latest.current = { swipeThreshold, onSwipeComplete };
+  });
+
+  useEffect(() => {
+    if (isVisible) {
+      swipe.setValue(0);
+      offset.setValue(hiddenOffset(animationIn));
+      opacity.setValue(animationIn === "fadeIn" ? 0 : 1);
+      const opening = Animated.parallel([
+        Animated.timing(backdrop, {
+          toValue: 1,
+          duration: backdropTransitionInTiming,
+          useNativeDriver,
+        }),
+        Animated.timing(offset, { toValue: 0, duration: animationInTiming, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: animationInTiming, useNativeDriver }),
+      ]);
+      opening.start();
+      return () => opening.stop();
+    }
+    const closing = Animated.parallel([
+      Animated.timing(backdrop, {
+        toValue: 0,
+        duration: backdropTransitionOutTiming,
+        useNativeDriver,
+      }),
+      Animated.timing(offset, {
+        toValue: hiddenOffset(animationOut),
+        duration: animationOutTiming,
+        useNativeDriver,
+      }),
+      Animated.timing(opacity, {
+        toValue: animationOut === "fadeOut" ? 0 : 1,
+        duration: animationOutTiming,
+        useNativeDriver,
+      }),
+    ]);
+    closing.start(({ finished }) => {
+      if (finished) setClosed(true);
+    });
+    return () => closing.stop();
+    // The timings and kinds of animation are read when the visibility changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  const panResponder = useMemo(() => {
+    const claims = (_: unknown, { dx, dy }: { dx: number; dy: number }) =>
+      dy > 5 && Math.abs(dy) > Math.abs(dx);
+    // The handlers read `latest` only while a gesture runs, never during render.
+    // eslint-disable-next-line react-hooks/refs
+    return PanResponder.create({
+      // In the bubbling phase inner scroll views get the drag first; in capture the sheet does.
+      onMoveShouldSetPanResponder: (event, gesture) =>
+        propagateSwipe && swipeDirection === "down" && claims(event, gesture),
+      onMoveShouldSetPanResponderCapture: (event, gesture) =>
+        !propagateSwipe && swipeDirection === "down" && claims(event, gesture),
+      onPanResponderMove: (_, { dy }) => swipe.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_, { dy }) => {
+        if (dy > latest.current.swipeThreshold) {
+          latest.current.onSwipeComplete?.();
+        } else {
+          Animated.spring(swipe, { toValue: 0, useNativeDriver }).start();
+        }
+      },
+      onPanResponderTerminate: () => {
+        Animated.spring(swipe, { toValue: 0, useNativeDriver }).start();
+      },
+    });
+  }, [propagateSwipe, swipeDirection, swipe]);
+
+  return (
+    <Modal
+      transparent
+      visible={mounted}
+      animationType="none"
+      presentationStyle={presentationStyle}
+      onRequestClose={() => onBackButtonPress?.()}
+      statusBarTranslucent
+      testID={testID}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropShade }]}>
+        <Pressable
+          testID="sheet-modal-backdrop"
+          accessibilityRole="button"
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+        />
+      </Animated.View>
+      <View testID="sheet-modal-frame" style={[styles.frame, style]}>
+        <Animated.View
+          testID="sheet-modal-content"
+          style={{ opacity, transform: [{ translateY }] }}
+          {...panResponder.panHandlers}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: "#000000" },
+  // Taps outside the content reach the backdrop below.
+  frame: { flex: 1, justifyContent: "center", margin: 16, pointerEvents: "box-none" },
+});

@@ -1,0 +1,32 @@
+import { useMemo } from "react";
+import { shallowEqual, useSelector } from "react-redux";
+
+import { appSettingSelector } from "@/store/slices/appSetting";
+import { themeSelector } from "@/store/slices/theme";
+
+/** The one theme that keeps its vertical scroll indicators. */
+const SLUG_WITH_INDICATOR = "mighty-custom-67312954";
+
+export type ScrollIndicatorProps = {
+  showsVerticalScrollIndicator: boolean;
+  indicatorStyle: "white" | "black";
+};
+
+/** The app-wide scroll-indicator settings, for lists and for scroll views. */
+export function useScrollIndicatorProps(): {
+  flatListProps: ScrollIndicatorProps;
+  scrollViewProps: ScrollIndicatorProps;
+} {
+  const theme = useSelector(themeSelector, shallowEqual);
+  const appSettingState = useSelector(appSettingSelector, shallowEqual);
+  const slug = appSettingState?.appSetting?.theme_slug;
+  const darkMode = theme?.darkMode === true;
+
+  return useMemo(() => {
+    const props: ScrollIndicatorProps = {
+      showsVerticalScrollIndicator: slug === SLUG_WITH_INDICATOR,
+      indicatorStyle: darkMode ? "white" : "black",
+    };
+    return { flatListProps: props, scrollViewProps: { ...props } };
+  }, [slug, darkMode]);
+}

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { Animated, StyleSheet } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
+import { SvgXml } from "react-native-svg";
+
+import { loadIconFonts, renderWithUi } from "@/Components/UI/testing/renderWithUi";
+import { closeCircleIcon, dangerIcon } from "@/Components/UI/Toast/noticeIcons";
+import { toast, toastErrorAPI } from "@/Components/UI/Toast/toast";
+import { Toast } from "@/Components/UI/Toast/Toast";
+import { GlobalColors } from "@/theme/GlobalColors";
+import { initI18n } from "@/translations/i18n";
+
+const SEND = "send-notification";
+
+function drawHosts({ withSendHost = true } = {}) {
+  const hosts = (sendHost: boolean) => (
+    <>
+      <Toast />
+      {sendHost ? <Toast id={SEND} /> : null}
+    </>
+  );
+  const view = renderWithUi(hosts(withSendHost));
+  return { ...view, setSendHost: (on: boolean) => view.rerender(hosts(on)) };
+}
+
+// A hidden banner is hidden from screen readers too, so the queries must include it.
+const hidden = { includeHiddenElements: true };
+const host = (id?: string) => screen.getByTestId(id ? `toast-${id}` : "toast", hidden);
+const message = (id?: string) => within(host(id)).queryByText(/./, hidden)?.props.children;
+const isShown = (id?: string) => host(id).props["aria-hidden"] === false;
+
+const wait = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const show = (options: Parameters<typeof toast.show>[0]) => act(() => toast.show(options));
+
+describe("merchant toast", () => {
+  beforeAll(async () => {
+    initI18n();
+    await loadIconFonts();
+  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test("a toast without id shows in the root host only, dark and without icon", () => {
+    drawHosts();
+    show({ message: "Saved" });
+    wait(300);
+    expect(isShown()).toBe(true);
+    expect(message()).toBe("Saved");
+    expect(isShown(SEND)).toBe(false);
+    const row = StyleSheet.flatten((host().children[0] as ReactTestInstance).props.style);
+    expect(row.backgroundColor).toBe(GlobalColors.color_global_gray1000);
+    expect(
+      within(host())
+        .UNSAFE_getAllByType(SvgXml)
+        .map((icon) => icon.props.xml),
+    ).toEqual([closeCircleIcon]);
+  });
+
+  test.each([
+    [SEND, SEND, undefined],
+    [undefined, undefined, SEND],
+  ])("toastErrorAPI(%p) shows the danger toast in that host only", (id, shownIn, notIn) => {
+    drawHosts();
+    act(() => toastErrorAPI(id));
+    wait(300);
+    expect(isShown(shownIn)).toBe(true);
+    expect(isShown(notIn)).toBe(false);
+    expect(message(shownIn)).toBe("Please double-check and try again in minutes");
+    const icons = within(host(shownIn)).UNSAFE_getAllByType(SvgXml);
+    expect(icons.map((icon) => [icon.props.xml, icon.props.fill])).toEqual([
+      [dangerIcon, GlobalColors.color_global_white],
+      [closeCircleIcon, GlobalColors.color_global_white],
+    ]);
+  });
+
+  test("a second show replaces the content at once but keeps the first one's display time", () => {
+    drawHosts();
+    show({ message: "first" });
+    wait(2000);
+    show({ message: "second", variant: "success" });
+    expect(message()).toBe("second");
+    wait(999);
+    expect(isShown()).toBe(true);
+    wait(1);
+    wait(300);
+    expect(isShown()).toBe(false);
+  });
+
+  test("a show after the banner has hidden gets a fresh 3000 ms", () => {
+    drawHosts();
+    show({ message: "first" });
+    wait(3300);
+    show({ message: "again" });
+    wait(2999);
+    expect(isShown()).toBe(true);
+    wait(301);
+    expect(isShown()).toBe(false);
+  });
+
+  test("close, and the close button, hide the banners of every host", () => {
+    drawHosts();
+    show({ message: "root" });
+    show({ message: "send", id: SEND });
+    wait(300);
+    act(() => toast.close());
+    wait(300);
+    expect([isShown(), isShown(SEND)]).toEqual([false, false]);
+
+    show({ message: "root" });
+    show({ message: "send", id: SEND });
+    wait(300);
+    fireEvent.press(within(host(SEND)).getByTestId("toast-close"));
+    wait(300);
+    expect([isShown(), isShown(SEND)]).toEqual([false, false]);
+  });
+
+  test("closing the send-notification host leaves the root host working", () => {
+    const { setSendHost } = drawHosts();
+    setSendHost(false);
+    show({ message: "still here" });
+    wait(300);
+    expect(isShown()).toBe(true);
+    expect(message()).toBe("still here");
+  });
+
+  test.each([
+    ["warning", GlobalColors.color_global_yellow900],
+    ["info", GlobalColors.color_global_blue700],
+  ] as const)("a light %s toast is white with text and icons in %s", (variant, color) => {
+    drawHosts({ withSendHost: false });
+    show({ message: "light", variant, light: true });
+    const row = StyleSheet.flatten((host().children[0] as ReactTestInstance).props.style);
+    expect(row.backgroundColor).toBe(GlobalColors.color_global_white);
+    expect(StyleSheet.flatten(within(host()).getByText("light").props.style).color).toBe(color);
+    const fills = within(host())
+      .UNSAFE_getAllByType(SvgXml)
+      .map((icon) => icon.props.fill);
+    expect(fills).toEqual([color, color]);
+  });
+
+  test("the banner slides to the top inset while shown and just above the edge when hidden", () => {
+    const timing = jest.spyOn(Animated, "timing");
+    const target = () => (timing.mock.calls.at(-1)?.[1] as { toValue: number }).toValue;
+    renderWithUi(<Toast />, { insets: { top: 47, bottom: 0, left: 0, right: 0 } });
+    expect(target()).toBe(-100);
+    act(() => {
+      fireEvent(host(), "layout", {
+        nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 64 } },
+      });
+    });
+    expect(target()).toBe(-64);
+    show({ message: "inset" });
+    expect(target()).toBe(47);
+    timing.mockRestore();
+  });
+
+  test("without a top inset the banner stops 24 below the edge", () => {
+    const timing = jest.spyOn(Animated, "timing");
+    drawHosts({ withSendHost: false });
+    show({ message: "no inset" });
+    expect((timing.mock.calls.at(-1)?.[1] as { toValue: number }).toValue).toBe(24);
+    timing.mockRestore();
+  });
+});

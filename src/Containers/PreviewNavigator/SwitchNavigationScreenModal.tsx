@@ -1,0 +1,11 @@
+export type SwitchNavigationScreenModalProps = {
+  /** The open navigation editor: "SideMenuScreen" or "BottomBarScreen". */
+  screen?: string;
+  /** The navigation object of that editor's screen. */
+  navigation?: unknown;
+};
+
+/** The chooser between the navigation editors. Placeholder: draws nothing yet. */
+export function SwitchNavigationScreenModal(_props: SwitchNavigationScreenModalProps) {
+  return null;
+}
