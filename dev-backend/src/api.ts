@@ -46,6 +46,7 @@ export async function handleApi(
       query: entry.query,
       headers,
       body: entry.body,
+      origin: requestOrigin(req),
       state,
     });
     sendJson(res, answer.status, answer.body);

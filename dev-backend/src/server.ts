@@ -12,12 +12,14 @@ import { storefrontSchema } from "./storefront/schema";
 export const defaultFixturesDir = resolve(__dirname, "..", "fixtures", "demo");
 
 export interface DevBackendOptions {
-  /** Folder with shop.json, products.json, collections.json and shop-detail.json. */
+  /** Folder with the files of fixtures/demo/. */
   fixturesDir?: string;
   /** Folder of a web export, served at "/". */
   webRoot?: string;
   /** One line per request on stdout. */
   log?: boolean;
+  /** Tests only: the builder's storefront routes skip the request-signature check. */
+  acceptUnsignedRequests?: boolean;
 }
 
 export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => void;
@@ -32,7 +34,9 @@ export interface DevBackend {
 }
 
 export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
-  const state = createState(options.fixturesDir ?? defaultFixturesDir);
+  const state = createState(options.fixturesDir ?? defaultFixturesDir, {
+    acceptUnsignedRequests: options.acceptUnsignedRequests,
+  });
   // Loaded now rather than on the first query, so a broken schema file fails at start.
   storefrontSchema();
 

@@ -1,3 +1,5 @@
+import { fixtureShopDomain } from "./builder/shop";
+import { signingSalt } from "./builder/signature/salt";
 import { loadCatalog } from "./catalog/loadCatalog";
 import { type Catalog } from "./catalog/types";
 import { RequestLog } from "./dev/requestLog";
@@ -8,12 +10,23 @@ export interface DevBackendState {
   fixtures: FixtureFiles;
   catalog: Catalog;
   requestLog: RequestLog;
+  /** The shop whose settings the builder's backend serves. */
+  shopDomain: string;
+  /** Salt of the request signatures; null when unsigned requests are accepted. */
+  signingSalt: string | null;
 }
 
-export function createState(fixturesDir: string): DevBackendState {
+export interface StateOptions {
+  acceptUnsignedRequests?: boolean;
+}
+
+export function createState(fixturesDir: string, options: StateOptions = {}): DevBackendState {
+  const fixtures = new FixtureFiles(fixturesDir);
   return {
-    fixtures: new FixtureFiles(fixturesDir),
+    fixtures,
     catalog: loadCatalog(fixturesDir),
     requestLog: new RequestLog(),
+    shopDomain: fixtureShopDomain(fixtures),
+    signingSalt: options.acceptUnsignedRequests ? null : signingSalt(),
   };
 }

@@ -1,3 +1,4 @@
+import { withAbsoluteImageUrls } from "./imageUrls";
 import { type RouteAnswer, type RouteHandler } from "./types";
 
 export function ok(data: unknown): RouteAnswer {
@@ -10,5 +11,5 @@ export function failure(status: number, message: string): RouteAnswer {
 
 /** A handler answering a fixture file of the fixtures folder as `data`. */
 export function fromFixture(file: string): RouteHandler {
-  return ({ state }) => ok(state.fixtures.json(file));
+  return ({ state, origin }) => ok(withAbsoluteImageUrls(state.fixtures.json(file), origin));
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { miniDomain, signedHeaders } from "../testing/signing";
 import { miniFixtures, startTestServer, type TestServer } from "../testing/testServer";
 import { ok, failure } from "./answers";
 import { dispatch } from "./router";
@@ -14,6 +15,7 @@ afterAll(() => server.close());
 test("shops/detail answers {status, data} from the fixtures folder", async () => {
   const response = await fetch(
     `${server.url}/api/mobile/v1/shops/detail?shopify_domain=mini-test.myshopify.com`,
+    { headers: signedHeaders(miniDomain) },
   );
   expect(response.status).toBe(200);
   expect(await response.json()).toEqual({

@@ -1,9 +1,40 @@
 import { fromFixture } from "./answers";
-import { type Route } from "./types";
+import { appSettingAnswer } from "./settings/appSetting";
+import { previewInstallationAnswer } from "./settings/previewInstallation";
+import { sectionFromFixture } from "./settings/sections";
+import { requireKnownShop } from "./shop";
+import { requireSignature } from "./signature/requireSignature";
+import { type HttpMethod, type Route, type RouteHandler, type RouteMiddleware } from "./types";
 
 // The builder's backend: storefront part under /api/mobile/v1, admin part under /api/mobile/admin.
 const V1 = "/api/mobile/v1";
 
+/** A route of the storefront part: the request signature is checked before anything else. */
+function storefront(
+  method: HttpMethod,
+  path: string,
+  handle: RouteHandler,
+  middleware: RouteMiddleware[] = [],
+): Route {
+  return { method, path: `${V1}/${path}`, handle, middleware: [requireSignature, ...middleware] };
+}
+
+const shopSettings = [requireKnownShop];
+
 export const builderRoutes: Route[] = [
-  { method: "GET", path: `${V1}/shops/detail`, handle: fromFixture("shop-detail.json") },
+  storefront("POST", "api-setting", appSettingAnswer, shopSettings),
+  storefront("GET", "branding", sectionFromFixture("branding.json"), shopSettings),
+  storefront("GET", "blocks", sectionFromFixture("blocks.json"), shopSettings),
+  storefront("GET", "other-screens", sectionFromFixture("other-screens.json"), shopSettings),
+  storefront("GET", "navigation", sectionFromFixture("navigation.json"), shopSettings),
+  storefront("GET", "integrations", fromFixture("integrations.json"), shopSettings),
+  storefront("GET", "shops/detail", fromFixture("shop-detail.json"), shopSettings),
+  storefront(
+    "POST",
+    "utils/track-preview-app-installation",
+    previewInstallationAnswer,
+    shopSettings,
+  ),
+  storefront("GET", "settings/multi-language", fromFixture("multi-language.json"), shopSettings),
+  storefront("GET", "notification-segment", fromFixture("segments.json"), shopSettings),
 ];

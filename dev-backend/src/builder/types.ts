@@ -11,6 +11,8 @@ export interface RouteRequest {
   query: QueryObject;
   headers: Record<string, string>;
   body: unknown;
+  /** Origin the client used ("http://127.0.0.1:8088"), for absolute links in the answers. */
+  origin: string;
   state: DevBackendState;
 }
 

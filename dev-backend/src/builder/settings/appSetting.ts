@@ -1,0 +1,60 @@
+import { check } from "../../catalog/fixtureCheck";
+import { type FixtureFiles } from "../../fixtureFiles";
+import { ok } from "../answers";
+import { withAbsoluteImageUrls } from "../imageUrls";
+import { isRecord, type JsonRecord } from "../json";
+import { type RouteHandler } from "../types";
+
+// The cached design sections, each with the body key in which the app sends back its stamp.
+const stampKeys = {
+  branding: "branding_timestamp",
+  blocks: "blocks_timestamp",
+  navigations: "navigations_timestamp",
+  other_screens: "other_screens_timestamp",
+} as const;
+
+function currentStamp(setting: JsonRecord, section: string): number | string {
+  const stamp = setting[section];
+  const timestamp = isRecord(stamp) ? stamp.timestamp : undefined;
+  check(
+    typeof timestamp === "number" || typeof timestamp === "string",
+    `app-setting.json.${section}`,
+    '"timestamp" must be a number or a text',
+  );
+  return timestamp;
+}
+
+/** The app stores stamps as text, so a stamp is current when the texts are equal. */
+function isCurrent(sent: unknown, timestamp: number | string): boolean {
+  return (
+    (typeof sent === "string" || typeof sent === "number") && String(sent) === String(timestamp)
+  );
+}
+
+function offeredLanguages(fixtures: FixtureFiles): unknown[] {
+  const config = fixtures.json("multi-language.json");
+  return isRecord(config) && Array.isArray(config.codes) ? config.codes : [];
+}
+
+/** The content is translated into the language the shopper asked for, when the shop offers it. */
+function translationFor(setting: JsonRecord, fixtures: FixtureFiles, locale: unknown): unknown {
+  const translation = setting.translation;
+  if (!isRecord(translation) || !offeredLanguages(fixtures).includes(locale)) return translation;
+  return { ...translation, locale };
+}
+
+/** "api-setting": the shop's app setting, with a `use_ls` per section from the stamps sent. */
+export const appSettingAnswer: RouteHandler = ({ state, body, origin }) => {
+  const setting = state.fixtures.json("app-setting.json");
+  check(isRecord(setting), "app-setting.json", "expected an object");
+  const sent = isRecord(body) ? body : {};
+  const answer: JsonRecord = {
+    ...setting,
+    translation: translationFor(setting, state.fixtures, sent.locale),
+  };
+  for (const [section, key] of Object.entries(stampKeys)) {
+    const timestamp = currentStamp(setting, section);
+    answer[section] = { use_ls: isCurrent(sent[key], timestamp), timestamp };
+  }
+  return ok(withAbsoluteImageUrls(answer, origin));
+};

@@ -1,0 +1,39 @@
+import { timingSafeEqual } from "node:crypto";
+import { computeSignature } from "../../../../src/services/signature";
+
+/** How far "kv-timestamp" may be from our clock, either way, so that a captured request expires. */
+export const SIGNATURE_MAX_AGE_MS = 5 * 60 * 1000;
+
+// Decimal epoch milliseconds as the app writes them: no sign, no leading zero.
+const timestampPattern = /^(0|[1-9]\d{0,15})$/;
+
+function sameText(expected: string, received: string): boolean {
+  const a = Buffer.from(expected, "utf8");
+  const b = Buffer.from(received, "utf8");
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+export interface SignedRequest {
+  headers: Record<string, string>;
+  /** The `shopify_domain` values the request names elsewhere (query, body). */
+  namedDomains: unknown[];
+}
+
+/**
+ * True when "kv-hmac" is the signature, under `salt`, of the received "kv-shopify-domain" and
+ * "kv-timestamp", the timestamp is recent and every other domain the request names is that one.
+ */
+export function isValidSignature(
+  { headers, namedDomains }: SignedRequest,
+  salt: string,
+  now = Date.now(),
+): boolean {
+  const hmac = headers["kv-hmac"];
+  const domain = headers["kv-shopify-domain"];
+  const stamp = headers["kv-timestamp"];
+  if (!hmac || !domain || !stamp || !timestampPattern.test(stamp)) return false;
+  const timestamp = Number(stamp);
+  if (Math.abs(now - timestamp) > SIGNATURE_MAX_AGE_MS) return false;
+  if (!namedDomains.every((named) => named === domain)) return false;
+  return sameText(computeSignature(domain, timestamp, salt), hmac);
+}
