@@ -2,8 +2,11 @@
 // reporting, the background push handler, then the root component's registration.
 import "expo";
 
+import { Platform } from "react-native";
+
 import { API_URL, APP_PLATFORM, ENV } from "@/config";
 import { store, persistor } from "@/store/store";
+import "@/translations/setup";
 import "@/Components/UI/GlobalModal/GlobalModal";
 import { initialSentry } from "@/services/errorReporting/initialSentry";
 import { pushMessaging } from "@/platform/pushMessaging";
@@ -21,9 +24,10 @@ pushMessaging.setBackgroundMessageHandler(async () => {
 console.log(APP_PLATFORM, ENV);
 console.log(APP_PLATFORM, API_URL);
 
-// Lets the end-to-end tests read and change the state of a development build.
-if (ENV !== "production" && typeof window !== "undefined") {
-  (window as unknown as { __kestovaStore?: typeof store }).__kestovaStore = store;
+// Lets the end-to-end tests reach the store and a few primitives of a development build.
+if (ENV !== "production" && Platform.OS === "web") {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in such builds
+  require("@/devtools/testHooks").installTestHooks(store);
 }
 
 registerApp(appManifest.name, createRoot(store, persistor));

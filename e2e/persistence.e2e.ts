@@ -9,18 +9,19 @@ type StoreHandle = {
 
 async function openApp(page: Page) {
   await page.goto("/");
-  await page.waitForFunction(() => "__kestovaStore" in window);
+  await page.waitForFunction(() => "__kestova" in window);
   await expect(page.getByTestId("app-loading")).toHaveCount(0);
 }
 
 const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
   page.evaluate((a) => {
-    (window as unknown as { __kestovaStore: StoreHandle }).__kestovaStore.dispatch(a);
+    (window as unknown as { __kestova: { store: StoreHandle } }).__kestova.store.dispatch(a);
   }, action);
 
 const slice = (page: Page, key: string) =>
   page.evaluate(
-    (k) => (window as unknown as { __kestovaStore: StoreHandle }).__kestovaStore.getState()[k],
+    (k) =>
+      (window as unknown as { __kestova: { store: StoreHandle } }).__kestova.store.getState()[k],
     key,
   );
 

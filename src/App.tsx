@@ -70,8 +70,9 @@ export function AppContent() {
   const { initialIntegrationTracking } = useTracking();
 
   useEffect(() => {
-    crashHandlers.setScriptErrorHandler(discardUpdates);
+    const uninstall = crashHandlers.setScriptErrorHandler(discardUpdates);
     crashHandlers.setNativeExceptionHandler(discardUpdates, false);
+    return uninstall;
   }, []);
 
   useEffect(() => {
@@ -141,11 +142,11 @@ export function AppRoot({ isHeadless, store, persistor }: AppRootProps) {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={spinner}>
-        <FontGate loading={spinner}>
-          <RootErrorBoundary>
+        <RootErrorBoundary>
+          <FontGate loading={spinner}>
             <App store={store} />
-          </RootErrorBoundary>
-        </FontGate>
+          </FontGate>
+        </RootErrorBoundary>
       </PersistGate>
     </Provider>
   );

@@ -168,7 +168,11 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
     const state = store.getState();
     if (scheduled || !keptSlices.some((key) => lastSlices.get(key) !== state[key])) return;
     scheduled = true;
-    writing = writing.then(write);
+    // A write that throws must not stop the ones after it.
+    writing = writing.then(write).catch((error: unknown) => {
+      scheduled = false;
+      console.warn("persistence: write failed", error);
+    });
   };
 
   const restore = async () => {
@@ -192,18 +196,17 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
     const state = store.getState();
     for (const key of keptSlices) if (key in texts) lastSlices.set(key, state[key]);
     lastProtected = protectedValues(state);
-    store.subscribe(onChange);
-    restored = true;
-    listeners.forEach((listener) => listener());
-    // Transient flags reset on restore differ from what was stored: write them once.
-    onChange();
   };
 
-  const whenRestored = restore().catch((error: unknown) => {
-    console.warn("persistence: restore failed", error);
-    restored = true;
-    listeners.forEach((listener) => listener());
-  });
+  const whenRestored = restore()
+    .catch((error: unknown) => console.warn("persistence: restore failed", error))
+    .finally(() => {
+      // Writing starts only now, so the initial state never overwrites what was stored.
+      store.subscribe(onChange);
+      restored = true;
+      listeners.forEach((listener) => listener());
+      onChange();
+    });
 
   return {
     isRestored: () => restored,

@@ -15,6 +15,10 @@ export const crashHandlersFake = {
 export const crashHandlers: CrashHandlers = {
   setScriptErrorHandler(handler) {
     crashHandlersFake.scriptErrorHandler = handler;
+    return () => {
+      if (crashHandlersFake.scriptErrorHandler === handler)
+        crashHandlersFake.scriptErrorHandler = null;
+    };
   },
   setNativeExceptionHandler(handler, forceAppQuit) {
     crashHandlersFake.nativeExceptionHandler = handler;

@@ -9,12 +9,13 @@ const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
 
 export const crashHandlers: CrashHandlers = {
   setScriptErrorHandler(handler) {
-    if (!errorUtils) return;
+    if (!errorUtils) return () => undefined;
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
       handler(error, isFatal ?? false);
       previous(error, isFatal);
     });
+    return () => errorUtils.setGlobalHandler(previous);
   },
   // Native crash capture needs a native exception module, which this build does not link;
   // script errors are still handled above.

@@ -3,9 +3,15 @@ import type { CrashHandlers } from "./types";
 /** In the browser, uncaught errors and rejections are the script errors; there are no native crashes. */
 export const crashHandlers: CrashHandlers = {
   setScriptErrorHandler(handler) {
-    if (typeof window === "undefined") return;
-    window.addEventListener("error", (event) => handler(event.error ?? event.message, true));
-    window.addEventListener("unhandledrejection", (event) => handler(event.reason, false));
+    if (typeof window === "undefined") return () => undefined;
+    const onError = (event: ErrorEvent) => handler(event.error ?? event.message, true);
+    const onRejection = (event: PromiseRejectionEvent) => handler(event.reason, false);
+    window.addEventListener("error", onError);
+    window.addEventListener("unhandledrejection", onRejection);
+    return () => {
+      window.removeEventListener("error", onError);
+      window.removeEventListener("unhandledrejection", onRejection);
+    };
   },
   setNativeExceptionHandler() {},
 };

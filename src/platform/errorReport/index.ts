@@ -1,3 +1,4 @@
+import { withIsolationScope } from "@sentry/core";
 import * as Sentry from "@sentry/react-native";
 import { createElement, type ComponentType } from "react";
 
@@ -21,14 +22,18 @@ export const errorReport: ErrorReport = {
     });
   },
   captureException(error, options = {}) {
-    const capture = (scope: Sentry.Scope) => {
-      if (options.clearedScope) scope.clear();
-      for (const [name, context] of Object.entries(options.contexts ?? {})) {
-        scope.setContext(name, context);
-      }
-      Sentry.captureException(error);
-    };
-    Sentry.withScope(capture);
+    const capture = () =>
+      Sentry.withScope((scope) => {
+        if (options.clearedScope) scope.clear();
+        for (const [name, context] of Object.entries(options.contexts ?? {})) {
+          scope.setContext(name, context);
+        }
+        Sentry.captureException(error);
+      });
+    // Contexts and breadcrumbs gathered so far live on the isolation scope: a cleared report
+    // leaves them behind too.
+    if (options.clearedScope) withIsolationScope((isolation) => (isolation.clear(), capture()));
+    else capture();
   },
   setContext(name, context) {
     Sentry.setContext(name, context);

@@ -17,13 +17,19 @@ export const errorReport: ErrorReport = {
     });
   },
   captureException(error, options = {}) {
-    Sentry.withScope((scope) => {
-      if (options.clearedScope) scope.clear();
-      for (const [name, context] of Object.entries(options.contexts ?? {})) {
-        scope.setContext(name, context);
-      }
-      Sentry.captureException(error);
-    });
+    const capture = () =>
+      Sentry.withScope((scope) => {
+        if (options.clearedScope) scope.clear();
+        for (const [name, context] of Object.entries(options.contexts ?? {})) {
+          scope.setContext(name, context);
+        }
+        Sentry.captureException(error);
+      });
+    // Contexts and breadcrumbs gathered so far live on the isolation scope: a cleared report
+    // leaves them behind too.
+    if (options.clearedScope)
+      Sentry.withIsolationScope((isolation) => (isolation.clear(), capture()));
+    else capture();
   },
   setContext(name, context) {
     Sentry.setContext(name, context);

@@ -1,0 +1,4 @@
+// Imported by the entry point, between the store and the modal registrations.
+import { initI18n } from "./i18n";
+
+initI18n();
