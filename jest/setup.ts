@@ -14,3 +14,12 @@ jest.mock(
   "react-native-safe-area-context",
   () => require("react-native-safe-area-context/jest/mock").default,
 );
+
+// The drawer imports a deprecated React Native API; its warning says nothing about our code.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === "string" && args[0].startsWith("InteractionManager has been deprecated")) {
+    return;
+  }
+  warn(...args);
+};

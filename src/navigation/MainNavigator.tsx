@@ -1,6 +1,340 @@
-import { View } from "react-native";
+import { DefaultTheme, NavigationContainer, type Theme } from "@react-navigation/native";
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from "@react-navigation/native-stack";
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Linking, StyleSheet, View } from "react-native";
+import { useStore } from "react-redux";
 
-/** The main navigation stack. Placeholder: an empty screen until the navigator arrives. */
+import { toast } from "@/Components/UI/Toast/toast";
+import { ToastMessage } from "@/Components/UI/ToastMessage/ToastMessage";
+import { IS_PREVIEW_BUILD } from "@/config";
+import { AlertNotificationModal } from "@/Containers/AlertNotificationModal/AlertNotificationModal";
+import { ZipCheckerWebView } from "@/Containers/ZipChecker/ZipCheckerWebView";
+import { useAuth } from "@/hooks/useAuth";
+import { useCart } from "@/hooks/useCart";
+import { useInitialApp } from "@/hooks/useInitialApp";
+import { useNotification } from "@/hooks/useNotification";
+import { lazyHeaders, lazyScreens } from "@/navigation/lazyScreens";
+import { linking } from "@/navigation/linking";
+import { navigate, navigationRef } from "@/navigation/navigationService";
+import { screenHeader } from "@/navigation/screenHeader";
+import { errorReport } from "@/platform/errorReport";
+import type { RootState } from "@/store/createAppStore";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { appSettingSelector, setAppOpenedFrom, setIsLoadingApp } from "@/store/slices/appSetting";
+import { cartSelector } from "@/store/slices/cart";
+import { customerSelector } from "@/store/slices/customer";
+import { increaseTotalNotificationByOne } from "@/store/slices/notification";
+import { previewListSelector } from "@/store/slices/previewList";
+import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
+import { themeSelector } from "@/store/slices/theme";
+import { toastMessageSelector } from "@/store/slices/toastMessage";
+
+/** The stack of every top-level route of the app. */
+export const MainStack = createNativeStackNavigator();
+
+const LAUNCH_LINK_SCHEME = "qorp://";
+
+type CollectionLaunch = { handle: string | undefined };
+
+/** The app's navigation: the container with its deep links, the main stack and its overlays. */
 export function MainNavigator() {
-  return <View style={{ flex: 1 }} testID="main-navigator" />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const shopifyDomain = useAppSelector(shopifyDomainSelector);
+  const { defaultTheme } = useAppSelector(themeSelector);
+  const { isShow: isShowToastMessage } = useAppSelector(toastMessageSelector);
+  const { previewList } = useAppSelector(previewListSelector);
+  const { customer, token } = useAppSelector(customerSelector);
+  const { isLoadingApp, appSetting } = useAppSelector(appSettingSelector);
+
+  const { initialApp } = useInitialApp();
+  const { handleRenewAccessToken } = useAuth();
+  const { handleGetCartId, getCart, gifzoSyncCart } = useCart();
+  const {
+    onMessage,
+    displayNotificationFromForeground,
+    handleReceiveNotificationForeground,
+    handleReceiveNotificationBackground,
+    countUnreadNotifications,
+    initialNotification,
+    handleLogUserActive,
+  } = useNotification();
+
+  // Chosen once: later changes of the shop move nothing by themselves.
+  const [initialRouteName] = useState(() =>
+    !IS_PREVIEW_BUILD || shopifyDomain ? "DrawerNavigation" : "PreviewNavigator",
+  );
+
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      dark: false,
+      colors: { ...DefaultTheme.colors, ...defaultTheme },
+    }),
+    [defaultTheme],
+  );
+
+  const launchLinkHandled = useRef(false);
+  // A launch link read before the container is ready waits for it.
+  const pendingCollectionLaunch = useRef<CollectionLaunch | null>(null);
+
+  // 1. Push messages and local-notification events.
+  const subscribeToNotifications = useEffectEvent(() => {
+    const stopMessages = onMessage(async (message) => {
+      await displayNotificationFromForeground(message);
+      dispatch(increaseTotalNotificationByOne());
+    });
+    const stopForegroundEvents = handleReceiveNotificationForeground();
+    handleReceiveNotificationBackground();
+    return () => {
+      stopMessages();
+      stopForegroundEvents();
+    };
+  });
+  useEffect(() => subscribeToNotifications(), []);
+
+  // 2. Preview build: the customer's cart, or the end of loading.
+  const loadPreviewCart = useEffectEvent(() => {
+    if (!IS_PREVIEW_BUILD) return;
+    if (shopifyDomain && customer && appSetting) {
+      void handleGetCartId(customer).then((cartId) => getCart(cartId));
+    } else {
+      dispatch(setIsLoadingApp(false));
+    }
+  });
+  useEffect(() => loadPreviewCart(), [shopifyDomain, appSetting]);
+
+  // 3. The settings load.
+  const loadSettings = useEffectEvent(() => {
+    if (!shopifyDomain || appSetting) return;
+    const entry = previewList.find((item) => item?.shopDomain === shopifyDomain);
+    initialApp({ shopifyDomain, themeId: entry?.themeId ?? null }).catch((error: unknown) => {
+      console.log("initialApp error", error);
+    });
+  });
+  useEffect(() => loadSettings(), [shopifyDomain, appSetting]);
+
+  // 4. Token renewal, unread count and push registration for the shop.
+  const startShop = useEffectEvent(() => {
+    if (!shopifyDomain) return;
+    void handleRenewAccessToken();
+    void countUnreadNotifications();
+    void initialNotification(false);
+  });
+  useEffect(() => startShop(), [shopifyDomain]);
+
+  // 5. The activity report.
+  const reportActivity = useEffectEvent(() => {
+    if (customer) void handleLogUserActive();
+  });
+  useEffect(() => reportActivity(), [token]);
+
+  // 6. The link that launched the app, once, when loading first ends.
+  const handleLaunchLink = useEffectEvent(() => {
+    if (isLoadingApp || launchLinkHandled.current) return;
+    launchLinkHandled.current = true;
+    void Linking.getInitialURL().then(
+      (url) => {
+        if (!url) return;
+        const segments = url.replace(LAUNCH_LINK_SCHEME, "").split("/");
+        if (segments[0] === "collections") {
+          const params: CollectionLaunch = { handle: segments[1] };
+          if (navigationRef.isReady()) navigate("CollectionScreen", params);
+          else pendingCollectionLaunch.current = params;
+        }
+        dispatch(setAppOpenedFrom("deeplink"));
+      },
+      (error: unknown) => {
+        // No readable launch link: nothing to handle.
+        console.log("getInitialURL error", error);
+      },
+    );
+  });
+  useEffect(() => handleLaunchLink(), [isLoadingApp]);
+
+  // 7. Every change of the navigation state closes the merchant toast.
+  useEffect(() => navigationRef.addListener("state", () => toast.close()), []);
+
+  const onReady = () => {
+    errorReport.registerNavigationContainer(navigationRef);
+    const pending = pendingCollectionLaunch.current;
+    pendingCollectionLaunch.current = null;
+    if (pending) navigate("CollectionScreen", pending);
+  };
+
+  // Free-gift sync with the cart as it is when the route gains focus.
+  const giftSyncListeners = {
+    focus: () => {
+      gifzoSyncCart(cartSelector(store.getState())).catch((error: unknown) => {
+        console.log("gifzoSyncCart error", error);
+      });
+    },
+  };
+
+  const productListTitle = t("product:pagename_product_list");
+  const chatOptions: NativeStackNavigationOptions = {
+    title: "Chat",
+    animation: "slide_from_bottom",
+  };
+
+  return (
+    <View style={styles.root} testID="main-navigator">
+      <ZipCheckerWebView />
+      {isShowToastMessage && <ToastMessage />}
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={onReady}
+      >
+        <MainStack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={{ headerShown: true, header: screenHeader }}
+        >
+          {IS_PREVIEW_BUILD && (
+            <>
+              <MainStack.Screen
+                name="PreviewNavigator"
+                getComponent={lazyScreens.PreviewNavigator}
+                options={{
+                  headerShown: false,
+                  animation: "slide_from_left",
+                  animationTypeForReplace: "push",
+                }}
+              />
+              <MainStack.Screen
+                name="SplashScreen"
+                getComponent={lazyScreens.SplashScreen}
+                options={{ headerShown: false }}
+              />
+            </>
+          )}
+          <MainStack.Screen
+            name="DrawerNavigation"
+            getComponent={lazyScreens.DrawerNavigation}
+            options={{ headerShown: false, animationTypeForReplace: "push" }}
+            listeners={giftSyncListeners}
+          />
+          <MainStack.Screen
+            name="CameraScreen"
+            getComponent={lazyScreens.CameraScreen}
+            options={{ animation: "slide_from_bottom" }}
+          />
+          <MainStack.Screen
+            name="ProductScreen"
+            getComponent={lazyScreens.ProductScreen}
+            options={{
+              title: productListTitle,
+              header: () => {
+                const ProductListHeader = lazyHeaders.ProductListHeader();
+                return <ProductListHeader title={productListTitle} />;
+              },
+            }}
+            listeners={giftSyncListeners}
+          />
+          <MainStack.Screen
+            name="ProductDetailScreen"
+            getComponent={lazyScreens.ProductDetailScreen}
+            listeners={giftSyncListeners}
+          />
+          <MainStack.Screen
+            name="BlogPostDetailScreen"
+            getComponent={lazyScreens.BlogPostDetailScreen}
+            options={{ title: "Post detail" }}
+          />
+          <MainStack.Screen
+            name="CollectionScreen"
+            getComponent={lazyScreens.CollectionScreen}
+            options={{ title: t("product:pagename_collection_list") }}
+          />
+          <MainStack.Screen
+            name="SearchProductScreen"
+            getComponent={lazyScreens.SearchProductScreen}
+            options={{
+              header: () => {
+                const SearchHeader = lazyHeaders.SearchHeader();
+                return <SearchHeader />;
+              },
+            }}
+          />
+          <MainStack.Screen
+            name="CartScreen"
+            getComponent={lazyScreens.CartScreen}
+            options={{ title: t("cart_checkout:pagename") }}
+            listeners={giftSyncListeners}
+          />
+          <MainStack.Screen
+            name="CheckoutScreen"
+            getComponent={lazyScreens.CheckoutScreen}
+            options={{ title: t("cart_checkout:pagename_checkout") }}
+          />
+          <MainStack.Screen
+            name="NotificationScreen"
+            getComponent={lazyScreens.NotificationScreen}
+            options={{ title: t("navigation:notifications") }}
+          />
+          <MainStack.Screen
+            name="AccountScreen"
+            getComponent={lazyScreens.AccountScreen}
+            options={{ headerShown: false }}
+          />
+          <MainStack.Screen
+            name="OrdersScreen"
+            getComponent={lazyScreens.OrdersScreen}
+            options={{ headerShown: false, title: t("Orders") }}
+          />
+          <MainStack.Screen
+            name="WishlistScreen"
+            getComponent={lazyScreens.WishlistScreen}
+            options={{ title: t("wishlist:wishlist") }}
+          />
+          <MainStack.Screen
+            name="SettingScreen"
+            getComponent={lazyScreens.SettingScreen}
+            options={{ headerShown: false, title: t("account:setting") }}
+          />
+          <MainStack.Screen
+            name="RatingAndReviewScreen"
+            getComponent={lazyScreens.RatingAndReviewScreen}
+            options={{ title: t("integrations:pagename_ratings_reviews") }}
+          />
+          <MainStack.Screen
+            name="CreateReviewScreen"
+            getComponent={lazyScreens.CreateReviewScreen}
+            options={{ title: t("integrations:pagename_write_review") }}
+          />
+          <MainStack.Screen
+            name="CreateReviewCameraScreen"
+            getComponent={lazyScreens.CreateReviewCameraScreen}
+          />
+          <MainStack.Screen
+            name="ShopifyChatScreen"
+            getComponent={lazyScreens.ShopifyChatScreen}
+            options={chatOptions}
+          />
+          <MainStack.Screen
+            name="GorgiasScreen"
+            getComponent={lazyScreens.GorgiasScreen}
+            options={chatOptions}
+          />
+          <MainStack.Screen
+            name="TidioChatScreen"
+            getComponent={lazyScreens.TidioChatScreen}
+            options={chatOptions}
+          />
+        </MainStack.Navigator>
+      </NavigationContainer>
+      <AlertNotificationModal />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

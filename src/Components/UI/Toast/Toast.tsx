@@ -44,12 +44,15 @@ export function Toast({ id }: { id?: string }) {
   const [options, setOptions] = useState<ToastOptions | undefined>(undefined);
   const [height, setHeight] = useState(FIRST_HEIGHT);
   const [offset] = useState(() => new Animated.Value(-FIRST_HEIGHT));
+  // Parked above the edge, the banner's drop shadow would still show below it.
+  const [parked, setParked] = useState(true);
 
   useEffect(() => {
     const onShow = DeviceEventEmitter.addListener(SHOW_TOAST_MESSAGE, (next?: ToastOptions) => {
       if (!takes(id, next)) return;
       setOptions({ ...next } as ToastOptions);
       setShown(true);
+      setParked(false);
     });
     const onClose = DeviceEventEmitter.addListener(CLOSE_TOAST_MESSAGE, () => setShown(false));
     // Only this host's own subscriptions go; the other hosts keep theirs.
@@ -74,7 +77,9 @@ export function Toast({ id }: { id?: string }) {
       easing: Easing.inOut(Easing.quad),
       useNativeDriver,
     });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished && !shown) setParked(true);
+    });
     return () => slide.stop();
   }, [shown, top, height, offset]);
 
@@ -87,7 +92,7 @@ export function Toast({ id }: { id?: string }) {
       <Animated.View
         testID={id ? `toast-${id}` : "toast"}
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-        style={[styles.banner, { transform: [{ translateY: offset }] }]}
+        style={[styles.banner, { transform: [{ translateY: offset }] }, parked && styles.parked]}
         // Off screen while hidden, so screen readers skip it too.
         aria-hidden={!shown}
       >
@@ -122,6 +127,7 @@ export function Toast({ id }: { id?: string }) {
 }
 
 const styles = StyleSheet.create({
+  parked: { opacity: 0 },
   // Spans the top edge without catching touches; only the banner does.
   layer: {
     position: "absolute",

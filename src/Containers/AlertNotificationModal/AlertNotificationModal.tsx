@@ -1,0 +1,4 @@
+/** The push-permission explainer. Placeholder: draws nothing and asks for no permission. */
+export function AlertNotificationModal() {
+  return null;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from "@/navigation/ScreenPlaceholder";
+
+/** The preview's QR-code scanner. Placeholder: shows its route name. */
+export function CameraScreen() {
+  return <ScreenPlaceholder name="CameraScreen" />;
+}

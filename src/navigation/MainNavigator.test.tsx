@@ -1,0 +1,289 @@
+import { act, screen, waitFor, within } from "@testing-library/react-native";
+import { DeviceEventEmitter } from "react-native";
+
+import { CLOSE_TOAST_MESSAGE } from "@/Components/UI/Toast/toast";
+
+import { navigate, navigationRef } from "@/navigation/navigationService";
+import { hookFakes, resetHookFakes } from "@/navigation/testing/navigatorHookFakes";
+import {
+  focusedRoute,
+  renderMainNavigator,
+  settle,
+  stackRouteNames,
+} from "@/navigation/testing/renderMainNavigator";
+import { errorReportFake } from "@/platform/errorReport/fake";
+import { setAppSetting, setIsLoadingApp } from "@/store/slices/appSetting";
+import { setCart } from "@/store/slices/cart";
+import { clearCustomer, setCustomer, setUpdateCustomer } from "@/store/slices/customer";
+import { setIsShowToast, setToastMessage } from "@/store/slices/toastMessage";
+import type { AppSetting } from "@/types/settings";
+
+const SHOP = "linen-house.myshopify.com";
+
+jest.mock("@/config", () => ({
+  ...jest.requireActual("@/config"),
+  IS_PREVIEW_BUILD: false,
+  SHOPIFY_DOMAIN: "linen-house.myshopify.com",
+}));
+jest.mock(
+  "@/hooks/useInitialApp",
+  () => require("./testing/navigatorHookFakes").useInitialAppModule,
+);
+jest.mock("@/hooks/useAuth", () => require("./testing/navigatorHookFakes").useAuthModule);
+jest.mock("@/hooks/useCart", () => require("./testing/navigatorHookFakes").useCartModule);
+jest.mock(
+  "@/hooks/useNotification",
+  () => require("./testing/navigatorHookFakes").useNotificationModule,
+);
+
+const start = (launchUrl: string | null = null) =>
+  renderMainNavigator({ isPreviewBuild: false, launchUrl });
+
+beforeEach(() => {
+  resetHookFakes();
+  errorReportFake.reset();
+});
+
+test("the storefront starts on the home screen, with every route but the preview's", async () => {
+  await start();
+
+  expect(screen.getByTestId("HomeScreen")).toBeTruthy();
+  expect(stackRouteNames()).toEqual(["DrawerNavigation"]);
+  expect(navigationRef.getRootState()?.routeNames).toEqual([
+    "DrawerNavigation",
+    "CameraScreen",
+    "ProductScreen",
+    "ProductDetailScreen",
+    "BlogPostDetailScreen",
+    "CollectionScreen",
+    "SearchProductScreen",
+    "CartScreen",
+    "CheckoutScreen",
+    "NotificationScreen",
+    "AccountScreen",
+    "OrdersScreen",
+    "WishlistScreen",
+    "SettingScreen",
+    "RatingAndReviewScreen",
+    "CreateReviewScreen",
+    "CreateReviewCameraScreen",
+    "ShopifyChatScreen",
+    "GorgiasScreen",
+    "TidioChatScreen",
+  ]);
+  expect(errorReportFake.navigationContainers).toEqual([navigationRef]);
+});
+
+test.each([
+  ["qorp://home", "HomeScreen", undefined],
+  ["qorp://notification", "NotificationScreen", undefined],
+  ["qorp://products/linen-throw", "ProductScreen", { handle: "linen-throw" }],
+  ["qorp://collections/summer", "CollectionScreen", { handle: "summer" }],
+])("the launch link %s opens %s at start", async (url, route, params) => {
+  await start(url);
+
+  expect(focusedRoute()?.name).toBe(route);
+  expect(focusedRoute()?.params).toEqual(params);
+  expect(screen.getByTestId(route)).toBeTruthy();
+});
+
+describe("the launch link once loading ends", () => {
+  const openedCollections = () =>
+    (navigationRef.getRootState()?.routes ?? [])
+      .slice(stackRouteNames().indexOf("CartScreen") + 1)
+      .filter((route) => route.name === "CollectionScreen")
+      .map((route) => route.params);
+
+  test.each([
+    ["qorp://collections/summer-sale", [{ handle: "summer-sale" }], "deeplink"],
+    ["qorp://products/linen-throw", [], "deeplink"],
+    ["https://linen-house.myshopify.com/collections/summer-sale", [], "deeplink"],
+    [null, [], ""],
+  ])("%s", async (url, collections, openedFrom) => {
+    const { store } = await start(url);
+    // The shopper has moved on while the settings load runs.
+    act(() => navigate("CartScreen"));
+    await act(async () => undefined);
+    expect(store.getState().appSetting.app_opened_from).toBe("");
+
+    act(() => {
+      store.dispatch(setIsLoadingApp(false));
+    });
+    await waitFor(() => expect(store.getState().appSetting.app_opened_from).toBe(openedFrom));
+    expect(openedCollections()).toEqual(collections);
+
+    // A later settings reload does not handle it again.
+    act(() => navigate("CartScreen"));
+    act(() => {
+      store.dispatch(setIsLoadingApp(true));
+    });
+    act(() => {
+      store.dispatch(setIsLoadingApp(false));
+    });
+    await act(async () => undefined);
+    expect(openedCollections()).toEqual(collections);
+  });
+});
+
+describe("free-gift sync", () => {
+  const cart = { id: "gid://shopify/Cart/c1", totalQuantity: 2 };
+
+  test("runs with the current cart whenever DrawerNavigation gains focus", async () => {
+    const { store } = await start();
+    expect(hookFakes.gifzoSyncCart).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      store.dispatch(setCart(cart));
+    });
+    act(() => navigate("CameraScreen"));
+    act(() => navigationRef.goBack());
+
+    expect(hookFakes.gifzoSyncCart).toHaveBeenCalledTimes(2);
+    expect(hookFakes.gifzoSyncCart).toHaveBeenLastCalledWith(expect.objectContaining(cart));
+  });
+
+  test.each(["ProductScreen", "ProductDetailScreen", "CartScreen"])(
+    "runs each time %s gains focus, also when nothing changed",
+    async (route) => {
+      const { store } = await start();
+      act(() => {
+        store.dispatch(setCart(cart));
+      });
+      hookFakes.gifzoSyncCart.mockClear();
+
+      act(() => navigate(route));
+      act(() => navigate("CameraScreen"));
+      expect(hookFakes.gifzoSyncCart).toHaveBeenCalledTimes(1);
+      act(() => navigationRef.goBack());
+
+      expect(hookFakes.gifzoSyncCart).toHaveBeenCalledTimes(2);
+      expect(hookFakes.gifzoSyncCart).toHaveBeenLastCalledWith(store.getState().cart);
+    },
+  );
+});
+
+test("at start the shop's settings load, token renewal, unread count and push registration run", async () => {
+  await start();
+
+  expect(hookFakes.initialApp).toHaveBeenCalledWith({ shopifyDomain: SHOP, themeId: null });
+  expect(hookFakes.handleRenewAccessToken).toHaveBeenCalledTimes(1);
+  expect(hookFakes.countUnreadNotifications).toHaveBeenCalledTimes(1);
+  expect(hookFakes.initialNotification).toHaveBeenCalledWith(false);
+});
+
+test("clearing the app setting starts the settings load again", async () => {
+  const { store } = await start();
+  act(() => {
+    store.dispatch(setAppSetting({ theme_slug: "oak" } as AppSetting));
+  });
+  expect(hookFakes.initialApp).toHaveBeenCalledTimes(1);
+
+  act(() => {
+    store.dispatch(setAppSetting(undefined));
+  });
+  expect(hookFakes.initialApp).toHaveBeenCalledTimes(2);
+});
+
+test("a failed settings load is only logged", async () => {
+  const failure = { status: 500 };
+  hookFakes.initialApp.mockRejectedValue(failure);
+  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+
+  await start();
+
+  await waitFor(() => expect(log).toHaveBeenCalledWith("initialApp error", failure));
+  log.mockRestore();
+});
+
+test("a sign-in and a renewed token send the activity report; a profile change or a sign-out does not", async () => {
+  const { store } = await start();
+  expect(hookFakes.handleLogUserActive).not.toHaveBeenCalled();
+
+  act(() => {
+    store.dispatch(setCustomer({ customer: { id: "gid://shopify/Customer/7" }, token: "t1" }));
+  });
+  act(() => {
+    store.dispatch(setUpdateCustomer({ firstName: "Ada" }));
+  });
+  act(() => {
+    store.dispatch(setCustomer({ customer: { id: "gid://shopify/Customer/7" }, token: "t2" }));
+  });
+  act(() => {
+    store.dispatch(clearCustomer());
+  });
+
+  expect(hookFakes.handleLogUserActive).toHaveBeenCalledTimes(2);
+});
+
+test("a foreground push is shown, then counted; unmounting ends the foreground subscriptions", async () => {
+  const { store, view } = await start();
+  const message = { messageId: "m1", notification: { title: "Hello" } };
+  expect(hookFakes.handleReceiveNotificationBackground).toHaveBeenCalledTimes(1);
+
+  await act(async () => {
+    await Promise.all(hookFakes.messageHandlers.map((handler) => handler(message)));
+  });
+
+  expect(hookFakes.displayNotificationFromForeground).toHaveBeenCalledWith(message);
+  expect(store.getState().notification.totalNotification).toBe(1);
+
+  view.unmount();
+  expect(hookFakes.stopMessages).toHaveBeenCalledTimes(1);
+  expect(hookFakes.stopForegroundEvents).toHaveBeenCalledTimes(1);
+});
+
+describe("headers", () => {
+  test.each([
+    ["CollectionScreen", "Collection list"],
+    ["BlogPostDetailScreen", "Post detail"],
+    ["ShopifyChatScreen", "Chat"],
+    ["ProductDetailScreen", "ProductDetailScreen"],
+  ])("%s shows the screen header titled %s", async (route, title) => {
+    await start();
+
+    act(() => navigate(route));
+    await settle();
+
+    expect(within(screen.getByTestId("screen-header-bar")).getByText(title)).toBeTruthy();
+  });
+
+  test.each([
+    ["ProductScreen", "ProductListHeader", "Product list"],
+    ["SearchProductScreen", "SearchHeader", undefined],
+  ])("%s shows its own header", async (route, header, title) => {
+    await start();
+
+    act(() => navigate(route));
+    await settle();
+
+    expect(screen.getByTestId(header)).toBeTruthy();
+    expect(screen.queryByTestId("screen-header-bar")).toBeNull();
+    if (title) expect(within(screen.getByTestId(header)).getByText(title)).toBeTruthy();
+  });
+});
+
+test("the shopper's banner is drawn only while the toast message is shown", async () => {
+  const { store } = await start();
+
+  act(() => {
+    store.dispatch(setToastMessage({ toastMessage: "Added to cart" }));
+  });
+  expect(screen.getByText("Added to cart")).toBeTruthy();
+
+  act(() => {
+    store.dispatch(setIsShowToast(false));
+  });
+  expect(screen.queryByText("Added to cart")).toBeNull();
+});
+
+test("every change of the navigation state closes the merchant toast", async () => {
+  await start();
+  const closed = jest.fn();
+  const subscription = DeviceEventEmitter.addListener(CLOSE_TOAST_MESSAGE, closed);
+
+  act(() => navigate("CartScreen"));
+  act(() => navigationRef.goBack());
+
+  expect(closed).toHaveBeenCalledTimes(2);
+  subscription.remove();
+});

@@ -1,0 +1,73 @@
+// Test helper: MainNavigator in a fresh store restored from the given slices.
+import { act, render, waitFor } from "@testing-library/react-native";
+import { Linking } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Provider } from "react-redux";
+
+import { MainNavigator } from "@/navigation/MainNavigator";
+import { navigationRef } from "@/navigation/navigationService";
+import { secureStorage } from "@/platform/secureStorage";
+import { createAppStore } from "@/store/createAppStore";
+import type { KeyValueStorage } from "@/store/persistence";
+import { initI18n } from "@/translations/i18n";
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 839 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+function memoryStorage(restored: Record<string, unknown>): KeyValueStorage {
+  const texts = Object.fromEntries(
+    Object.entries(restored).map(([slice, value]) => [slice, JSON.stringify(value)]),
+  );
+  const values = new Map<string, string>([["root", JSON.stringify(texts)]]);
+  return {
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+  };
+}
+
+type Options = {
+  isPreviewBuild: boolean;
+  /** Slices as the last run left them. */
+  restored?: Record<string, unknown>;
+  /** The link that launched the app. */
+  launchUrl?: string | null;
+};
+
+export async function renderMainNavigator({
+  isPreviewBuild,
+  restored = {},
+  launchUrl = null,
+}: Options) {
+  initI18n();
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(launchUrl as string);
+  const { store, persistor } = createAppStore({
+    storage: memoryStorage(restored),
+    secureStorage,
+    isPreviewBuild,
+  });
+  await persistor.whenRestored;
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <MainNavigator />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  // A cold module cache takes a while to load the first screens.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
+  await settle();
+  return { store, view };
+}
+
+/** Lets the navigators' short timers (tab transitions) run inside act. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+/** Names of the main stack's routes, bottom first. */
+export const stackRouteNames = () =>
+  (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+export const focusedRoute = () => navigationRef.getCurrentRoute();
