@@ -11,7 +11,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: 4,
+  // One worker: the tests share each build's dev backend and read its request log.
+  workers: 1,
   timeout: 30_000,
   reporter: [["list"]],
   use: {

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { lazyScreens } from "@/navigation/lazyScreens";
+import { useAppTheme } from "@/theme/useAppTheme";
 
 const Tab = createBottomTabNavigator();
 
@@ -10,8 +11,15 @@ const Tab = createBottomTabNavigator();
  * "NotificationScreen", instead of the merchant's bottom-bar setting.
  */
 export function BottomTab() {
+  const theme = useAppTheme();
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.text,
+        tabBarInactiveTintColor: theme.text_subdued,
+      }}
+    >
       <Tab.Screen
         name="HomeScreen"
         getComponent={lazyScreens.HomeScreen}
