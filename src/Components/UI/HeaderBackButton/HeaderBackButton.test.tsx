@@ -23,6 +23,7 @@ jest.mock("@/Containers/PreviewNavigator/DiscardChangesModal", () => {
           <Label>{`discard ${type} ${discardType}`}</Label>
           <Pressable testID="discard-leave" onPress={() => (resolve(), hide())} />
           <Pressable testID="discard-stay" onPress={() => (reject(), hide())} />
+          <Pressable testID="discard-backdrop" onPress={hide} />
         </>
       );
     },
@@ -111,6 +112,17 @@ describe("HeaderBackButton", () => {
 
   test("with an unsaved draft, choosing to leave goes back", async () => {
     await openEditor(withBrandingDraft());
+    await pressBack();
+    await act(async () => fireEvent.press(screen.getByTestId("discard-leave")));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(focused()).toBe("ListScreen");
+  });
+
+  test("a question dismissed by its backdrop and asked again goes back once on leaving", async () => {
+    await openEditor(withBrandingDraft());
+    await pressBack();
+    await act(async () => fireEvent.press(screen.getByTestId("discard-backdrop")));
+    expect(screen.queryByText(/^discard/)).toBeNull();
     await pressBack();
     await act(async () => fireEvent.press(screen.getByTestId("discard-leave")));
     expect(onGoBack).toHaveBeenCalledTimes(1);

@@ -106,6 +106,23 @@ describe("modal manager", () => {
     expect(screen.getAllByTestId("confirm-visible")).toHaveLength(1);
   });
 
+  test("showing again after a hide starts a fresh promise; the hidden one never settles", async () => {
+    render(<ModalHost />);
+    const first = jest.fn();
+    let second!: Promise<unknown>;
+    act(() => {
+      showModal(NAME, { label: "one" }).then(first, first);
+    });
+    act(() => hideModal(NAME));
+    act(() => {
+      second = showModal(NAME, { label: "two" });
+    });
+    expect(screen.getByTestId("confirm-visible")).toBeTruthy();
+    await press("confirm");
+    await expect(second).resolves.toBe("confirmed");
+    expect(first).not.toHaveBeenCalled();
+  });
+
   test("a component shown directly gets its props and settles its own promise", async () => {
     function Direct({ label }: { label: string }) {
       const { resolve } = useModalControl();

@@ -71,7 +71,9 @@ function pendingFor(id: string): Pending {
 /**
  * Shows a registered modal by name, or a modal component directly, with its props. The promise
  * is settled by the modal itself (confirm resolves, cancel rejects); showing a modal again while
- * its promise is open returns that same promise. An unknown name rejects at once.
+ * it is visible returns that same promise. Showing it after it was hidden starts a fresh promise:
+ * the old one, which hiding never settles, is dropped, so its callers never run on a later
+ * answer. An unknown name rejects at once.
  */
 export function showModal<R = unknown>(name: string, props?: object): Promise<R>;
 export function showModal<P extends object, R = unknown>(
@@ -83,9 +85,10 @@ export function showModal<P extends object>(modal: string | ComponentType<P>, pr
     typeof modal === "string" ? registry.get(modal) : (modal as unknown as AnyModalComponent);
   if (!component) return Promise.reject(new Error(`No modal is registered as "${String(modal)}"`));
   const id = idFor(modal as ModalKey);
+  const index = entries.findIndex((entry) => entry.id === id);
+  if (!entries[index]?.visible) pending.delete(id);
   const { promise } = pendingFor(id);
   const shown: ModalEntry = { id, component, props: { ...props }, visible: true };
-  const index = entries.findIndex((entry) => entry.id === id);
   publish(
     index < 0 ? [...entries, shown] : entries.map((entry, i) => (i === index ? shown : entry)),
   );

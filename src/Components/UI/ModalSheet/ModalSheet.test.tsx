@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import {
+  Animated,
   Modal,
   PanResponder,
   type PanResponderCallbacks,
@@ -72,21 +73,30 @@ describe("ModalSheet", () => {
   });
 
   test.each([
-    [100, false],
-    [121, true],
-  ])("a downward swipe of %p on a 400-high sheet closes it: %p", async (dy, closes) => {
+    ["a short swipe", 100, true, 0],
+    ["a completed swipe the owner ignores", 121, true, 1],
+    ["a completed swipe without onClose", 121, false, 0],
+  ])("%s (%p on a 400-high sheet, onClose given: %p) springs back", async (...row) => {
+    const [, dy, withOnClose, closes] = row;
     const create = jest.spyOn(PanResponder, "create");
-    const { onClose } = drawSheet();
+    const { onClose } = drawSheet(withOnClose ? {} : { onClose: undefined });
     await act(async () => {
       fireEvent(screen.getByTestId("modal-sheet-surface"), "layout", {
         persist: () => undefined,
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } },
       });
     });
+    const spring = jest.spyOn(Animated, "spring");
     const config = create.mock.calls.at(-1)?.[0] as PanResponderCallbacks;
     const gesture = { dx: 0, dy } as PanResponderGestureState;
+    act(() => config.onPanResponderMove?.({} as never, gesture));
     act(() => config.onPanResponderRelease?.({} as never, gesture));
-    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    // Still visible: the swiped distance returns to 0.
+    expect(spring.mock.calls).toEqual([
+      [expect.anything(), expect.objectContaining({ toValue: 0 })],
+    ]);
+    expect(spring.mock.calls[0]![0]).toMatchObject({ _value: dy });
   });
 
   test.each([

@@ -91,9 +91,9 @@ export function SheetModal({
   const translateY = useMemo(() => Animated.add(offset, swipe), [offset, swipe]);
 
   // The pan handlers live through a whole gesture; they read the current settings through this.
-  const latest = useRef({ swipeThreshold, onSwipeComplete });
+  const latest = useRef({ isVisible, swipeThreshold, onSwipeComplete });
   useLayoutEffect(() => {
-    latest.current = { swipeThreshold, onSwipeComplete };
+    latest.current = { isVisible, swipeThreshold, onSwipeComplete };
   });
 
   useEffect(() => {
@@ -113,6 +113,8 @@ export function SheetModal({
       opening.start();
       return () => opening.stop();
     }
+    // Closing after a swipe: the sheet slides out from where the swipe left it.
+    swipe.stopAnimation();
     const closing = Animated.parallel([
       Animated.timing(backdrop, {
         toValue: 0,
@@ -151,9 +153,10 @@ export function SheetModal({
         !propagateSwipe && swipeDirection === "down" && claims(event, gesture),
       onPanResponderMove: (_, { dy }) => swipe.setValue(Math.max(0, dy)),
       onPanResponderRelease: (_, { dy }) => {
-        if (dy > latest.current.swipeThreshold) {
-          latest.current.onSwipeComplete?.();
-        } else {
+        if (dy > latest.current.swipeThreshold) latest.current.onSwipeComplete?.();
+        // Whether the owner closes the sheet shows only when it renders again; until then the
+        // sheet returns to its place, and a closing that follows stops the return.
+        if (latest.current.isVisible) {
           Animated.spring(swipe, { toValue: 0, useNativeDriver }).start();
         }
       },

@@ -5,7 +5,7 @@ import { SvgXml } from "react-native-svg";
 
 import { loadIconFonts, renderWithUi } from "@/Components/UI/testing/renderWithUi";
 import { closeCircleIcon, dangerIcon } from "@/Components/UI/Toast/noticeIcons";
-import { toast, toastErrorAPI } from "@/Components/UI/Toast/toast";
+import { toast, toastErrorAPI, type ToastOptions } from "@/Components/UI/Toast/toast";
 import { Toast } from "@/Components/UI/Toast/Toast";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { initI18n } from "@/translations/i18n";
@@ -126,6 +126,22 @@ describe("merchant toast", () => {
     expect(isShown()).toBe(true);
     expect(message()).toBe("still here");
   });
+
+  test.each(["constructor", "nope", undefined])(
+    "the variant %p draws the plain toast",
+    (variant) => {
+      drawHosts({ withSendHost: false });
+      show({ message: "plain", variant: variant as ToastOptions["variant"] });
+      expect(message()).toBe("plain");
+      const row = StyleSheet.flatten((host().children[0] as ReactTestInstance).props.style);
+      expect(row.backgroundColor).toBe(GlobalColors.color_global_gray1000);
+      expect(
+        within(host())
+          .UNSAFE_getAllByType(SvgXml)
+          .map((icon) => icon.props.xml),
+      ).toEqual([closeCircleIcon]);
+    },
+  );
 
   test.each([
     ["warning", GlobalColors.color_global_yellow900],

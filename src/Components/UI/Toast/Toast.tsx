@@ -83,7 +83,10 @@ export function Toast({ id }: { id?: string }) {
     return () => slide.stop();
   }, [shown, top, height, offset]);
 
-  const variant: ToastVariant = variants[options?.variant ?? "toast"] ?? variants.toast;
+  // Only the table's own keys: an unknown name such as "constructor" is inherited by every object.
+  const key = options?.variant;
+  const variant: ToastVariant =
+    key && Object.hasOwn(variants, key) ? variants[key] : variants.toast;
   const light = options?.light === true;
   const tint = light ? (variant.lightColor ?? variant.background) : variant.icon.color;
 
