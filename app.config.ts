@@ -19,6 +19,9 @@ const buildConfigKeys = [
   "KV_SIGNING_SALT",
   "SENTRY_DSN_PRODUCTION",
   "SENTRY_DSN_STAGING",
+  // The merchant preview app's own store pages, opened when the preview build is too old.
+  "PREVIEW_APP_STORE_URL_IOS",
+  "PREVIEW_APP_STORE_URL_ANDROID",
   // Local runs only; empty in real builds.
   "STOREFRONT_ORIGIN",
   "WEB_PLATFORM_AS",

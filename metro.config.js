@@ -7,7 +7,7 @@ const config = getDefaultConfig(__dirname);
 // entries; otherwise a second export with other settings reuses the first one's manifest.
 const buildEnv = Object.keys(process.env)
   .filter((key) =>
-    /^(ENV|API_URL|VELK_|SHOPIFY_|IOS_|ANDROID_|BUNDLE_|AMPLITUDE_|CODEPUSH_|GIFZO_|STOREFRONT_|WEB_PLATFORM_|KV_|SENTRY_)/.test(
+    /^(ENV|API_URL|VELK_|SHOPIFY_|IOS_|ANDROID_|BUNDLE_|AMPLITUDE_|CODEPUSH_|GIFZO_|STOREFRONT_|WEB_PLATFORM_|KV_|SENTRY_|PREVIEW_)/.test(
       key,
     ),
   )

@@ -20,6 +20,7 @@ import { setStorePreviewInfo } from "@/store/slices/admin";
 import { setAppSetting } from "@/store/slices/appSetting";
 import { setBlocksSetting } from "@/store/slices/blocksSetting";
 import { setBrandingConfig } from "@/store/slices/branding";
+import { setListIntegrations } from "@/store/slices/integrations";
 import { setBottomTab, setSideMenu } from "@/store/slices/navigation";
 import { setOtherScreensSetting } from "@/store/slices/otherScreensSetting";
 import {
@@ -27,6 +28,7 @@ import {
   setDefaultLanguage,
   setIsUserChangeLanguage,
 } from "@/store/slices/setting";
+import { setDarkMode } from "@/store/slices/theme";
 import { i18n, initI18n } from "@/translations/i18n";
 import type { AppSetting, SectionStamp } from "@/types/settings";
 
@@ -371,18 +373,100 @@ test("a failed settings request rejects with its error and changes nothing else"
 });
 
 test.each([
-  ["no plugin list", { plugins: undefined }],
-  ["no other_screens stamp", { other_screens: undefined }],
-])("an answer with %s rejects before any section reload", async (_name, over) => {
+  ["no plugin list", { plugins: undefined }, []],
+  // Branding and blocks start before the other screens' rule is met; they still land.
+  ["no other_screens stamp", { other_screens: undefined }, ["blocks", "branding"]],
+])("an answer with %s rejects; reloads started before still finish", async (_n, over, started) => {
   const backend = installFakeBackend(routes(record(over)));
   const result = renderInitialApp();
 
   await act(() =>
     expect(result.current.initialApp({ shopifyDomain: DOMAIN })).rejects.toThrow(Error),
   );
+  await settle();
 
-  expect(store.getState().appSetting.isLoadingApp).toBe(false);
-  expect(sectionsRequested(backend.paths())).toEqual([]);
+  const state = store.getState();
+  expect(state.appSetting.isLoadingApp).toBe(false);
+  expect(sectionsRequested(backend.paths())).toEqual(started);
+  expect(backend.paths()).not.toContain("integrations");
+  expect(state.branding).toEqual(started.length ? design.branding : {});
+  expect(state.blocksSetting).toEqual(started.length ? design.blocks : []);
+  expect(await storedStamps()).toEqual({});
+});
+
+test("a navigation answer without a side menu fails that reload and keeps its old stamp", async () => {
+  await AsyncStorage.multiSet(Object.entries(OLD_STAMPS));
+  holdDesign();
+  const navigation = { "bottom-bar": design.navigation["bottom-bar"] };
+  installFakeBackend(routes(record(stamps(false)), { navigation: answer(navigation) }));
+
+  await load();
+
+  expect(store.getState().navigation.sideMenu).toEqual(held.sideMenu);
+  expect(log).toHaveBeenCalledWith("error", expect.any(Error));
+  expect(await storedStamps()).toEqual({ ...NEW_STAMPS, navigation_timestamp: "3" });
+});
+
+test("a failed integrations reload keeps the held list and the load still ends", async () => {
+  store.dispatch(setListIntegrations(design.integrations));
+  installFakeBackend(routes(record(), { integrations: failing() }));
+
+  expect(await load()).toEqual(record());
+
+  expect(store.getState().integrations).toEqual(design.integrations);
+  expect(log).not.toHaveBeenCalledWith("error", expect.anything());
+  expect(await storedStamps()).toEqual(NEW_STAMPS);
+});
+
+test.each([
+  [true, "fr"],
+  [false, undefined],
+])("with translation.enable %p the section requests carry locale %p", async (enable, locale) => {
+  const backend = installFakeBackend(routes(record({ translation: { enable, locale: "fr" } })));
+
+  await load();
+
+  const sections = backend.sent.filter((request) => SECTION_PATHS.includes(request.path));
+  expect(sections.map((request) => request.query.locale)).toEqual(SECTION_PATHS.map(() => locale));
+});
+
+test.each([
+  [false, true],
+  [true, false],
+])("with preview_app_installation %p the installation report is sent: %p", async (known, sent) => {
+  const backend = installFakeBackend(routes(record({ preview_app_installation: known })));
+
+  await load();
+
+  expect(backend.paths().includes("utils/track-preview-app-installation")).toBe(sent);
+});
+
+test.each([
+  ["absent", { app_name: "Demo" }],
+  ['the text "true"', { app_name: "Demo", dark_mode_on: "true" }],
+])("a branding reload with dark_mode_on %s turns dark mode off", async (_name, branding) => {
+  store.dispatch(setDarkMode(true));
+  installFakeBackend(routes(record(), { branding: answer(branding) }));
+
+  await load();
+
+  expect(store.getState().theme.darkMode).toBe(false);
+  expect(store.getState().branding).toEqual(branding);
+});
+
+test("an Android build makes no App Store lookup", async () => {
+  const config = jest.requireMock<{ APP_PLATFORM: string }>("@/config");
+  config.APP_PLATFORM = "android";
+  try {
+    const backend = installFakeBackend(routes());
+
+    await load();
+
+    expect(backend.paths()).not.toContain("itunes.apple.com/lookup");
+    expect(store.getState().appSetting.app_store_app_id).toBe("");
+  } finally {
+    config.APP_PLATFORM = "ios";
+  }
 });
 
 test("without a shop domain it rejects at once and sends nothing", async () => {

@@ -10,6 +10,8 @@ export const i18n: I18n = i18next;
 /**
  * Sets the translations up; the entry point calls it once, later calls do nothing. No language is
  * chosen here: until the settings load switches it, every text is English.
+ * No "v3" JSON compatibility is set: i18next 26 accepts only v4, and as no lookup passes a count,
+ * plain keys such as "cancel_reason_other" resolve the same.
  */
 export function initI18n(): void {
   if (i18n.isInitialized) return;

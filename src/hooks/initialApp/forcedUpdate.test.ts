@@ -4,9 +4,15 @@ import {
   forcedUpdateLink,
   isStoreLink,
   isVersionOlder,
-  PREVIEW_APP_STORE_PAGES,
   type ForcedUpdateInput,
 } from "./forcedUpdate";
+
+jest.mock("@/config", () => ({
+  ...jest.requireActual("@/config"),
+  __esModule: true,
+  PREVIEW_APP_STORE_URL_IOS: "https://apps.example/preview",
+  PREVIEW_APP_STORE_URL_ANDROID: "https://play.example/preview",
+}));
 
 test.each([
   ["1.5", "1.6", true],
@@ -44,9 +50,14 @@ test.each<[string, Partial<ForcedUpdateInput>, string | null]>([
   ["storefront Android, current", { platform: "android" }, null],
   ["preview iOS reads the preview minimum", { isPreviewBuild: true }, null],
   [
+    "preview iOS opens the preview app's page",
+    { isPreviewBuild: true, installedVersion: "0.9" },
+    "https://apps.example/preview",
+  ],
+  [
     "preview Android opens the preview app's page",
     { isPreviewBuild: true, platform: "android" },
-    PREVIEW_APP_STORE_PAGES.android,
+    "https://play.example/preview",
   ],
   ["staging never prompts", { env: "staging" }, null],
   ["development never prompts", { env: "development" }, null],

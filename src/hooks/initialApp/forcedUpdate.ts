@@ -1,9 +1,10 @@
+import { PREVIEW_APP_STORE_URL_ANDROID, PREVIEW_APP_STORE_URL_IOS } from "@/config";
 import type { AppSetting } from "@/types/settings";
 
 /** The merchant preview app's own store pages, opened when the preview build is too old. */
 export const PREVIEW_APP_STORE_PAGES: Readonly<Record<"ios" | "android", string>> = {
-  ios: "https://apps.apple.com/app/kestova-preview",
-  android: "https://play.google.com/store/apps/details?id=com.kestova.preview",
+  ios: PREVIEW_APP_STORE_URL_IOS,
+  android: PREVIEW_APP_STORE_URL_ANDROID,
 };
 
 /** Part `index` of a dotted version as a number; a missing or non-numeric part gives nothing. */

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from "@reduxjs/toolkit";
 
+import { DEVICE_TOKEN_STORAGE_KEY } from "@/services/deviceTokens";
 import type { AppStoreLookupAnswer } from "@/services/fetchAppStoreInfo";
 import type {
   GetAppSettingArgs,
@@ -41,8 +42,6 @@ import { planSections, type HeldDesign } from "./sectionPlan";
 import { SECTIONS, sectionStamp, type SectionName } from "./sections";
 import { buildSideMenu } from "./sideMenu";
 import { readStoredStamps, saveDataSetting } from "./stamps";
-
-export const DEVICE_TOKEN_KEY = "device-token";
 
 export type InitialAppArgs = {
   shopifyDomain: string;
@@ -142,8 +141,8 @@ function sectionReloads(
       const bottomBar = navigation["bottom-bar"];
       if (isRecord(bottomBar)) dispatch(setBottomTab(bottomBar));
       const sideMenu = navigation["side-menu"];
-      if (isRecord(sideMenu))
-        dispatch(setSideMenu(buildSideMenu(sideMenu, appSetting?.theme_slug)));
+      if (!isRecord(sideMenu)) throw new Error("navigation answered without a side menu");
+      dispatch(setSideMenu(buildSideMenu(sideMenu, appSetting?.theme_slug)));
     },
   };
 }
@@ -173,7 +172,7 @@ async function reloadSegments({ dispatch, requests }: LoadSettingsDeps, domain: 
 
 async function readDeviceToken(storage: KeyValueStorage): Promise<string | null> {
   try {
-    return await storage.getItem(DEVICE_TOKEN_KEY);
+    return await storage.getItem(DEVICE_TOKEN_STORAGE_KEY);
   } catch (error) {
     console.log("read device token", error);
     return null;
@@ -214,9 +213,6 @@ async function applyAnswer(
     ...(appSetting?.translation?.enable === true ? { locale: appSetting.translation.locale } : {}),
   };
 
-  if (appSetting && !sectionStamp(appSetting, "otherScreens")) {
-    throw new Error("The app setting carries no other_screens stamp");
-  }
   const plan = planSections({
     appSetting,
     held,
@@ -226,17 +222,27 @@ async function applyAnswer(
   const reloads = sectionReloads(deps, sectionQuery, appSetting);
   const started: Promise<void>[] = [];
   const isCurrent = {} as Record<SectionName, Promise<boolean>>;
-  for (const section of SECTIONS) {
-    if (plan[section] === "reload") {
-      const reload = reloads[section]();
-      started.push(reload);
-      isCurrent[section] = reload.then(
-        () => true,
-        () => false,
-      );
-    } else {
-      isCurrent[section] = Promise.resolve(plan[section] === "current");
+  try {
+    for (const section of SECTIONS) {
+      // The other screens' rule reads their stamp: an answer without it cannot be applied further.
+      if (section === "otherScreens" && appSetting && !sectionStamp(appSetting, section)) {
+        throw new Error("The app setting carries no other_screens stamp");
+      }
+      if (plan[section] === "reload") {
+        const reload = reloads[section]();
+        started.push(reload);
+        isCurrent[section] = reload.then(
+          () => true,
+          () => false,
+        );
+      } else {
+        isCurrent[section] = Promise.resolve(plan[section] === "current");
+      }
     }
+  } catch (error) {
+    // The reloads already started still finish and write their slices.
+    void Promise.all(started).catch((failure: unknown) => console.log("error", failure));
+    throw error;
   }
   started.push(reloadIntegrations(deps, shopifyDomain), reloadSegments(deps, shopifyDomain));
   void Promise.all(started)

@@ -31,15 +31,23 @@ function isCurrent(sent: unknown, timestamp: number | string): boolean {
   );
 }
 
-function offeredLanguages(fixtures: FixtureFiles): unknown[] {
+/** The languages the shop offers and its default one, from its multi-language settings. */
+function shopLanguages(fixtures: FixtureFiles): { codes: unknown[]; default: unknown } {
   const config = fixtures.json("multi-language.json");
-  return isRecord(config) && Array.isArray(config.codes) ? config.codes : [];
+  if (!isRecord(config)) return { codes: [], default: undefined };
+  return { codes: Array.isArray(config.codes) ? config.codes : [], default: config.default };
 }
 
-/** The content is translated into the language the shopper asked for, when the shop offers it. */
+/**
+ * The content is translated into the language the shopper switched to: a locale that the shop
+ * offers and that is not its default language. Any other locale (the app's first start sends
+ * "en") gets the shop's own translation locale.
+ */
 function translationFor(setting: JsonRecord, fixtures: FixtureFiles, locale: unknown): unknown {
   const translation = setting.translation;
-  if (!isRecord(translation) || !offeredLanguages(fixtures).includes(locale)) return translation;
+  const languages = shopLanguages(fixtures);
+  const switched = languages.codes.includes(locale) && locale !== languages.default;
+  if (!isRecord(translation) || !switched) return translation;
   return { ...translation, locale };
 }
 
