@@ -145,15 +145,21 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
       else texts[key] = JSON.stringify(withoutProtected(key, state[key]));
     }
     const nextProtected = protectedValues(state);
+    // A protected value counts as written only once its write succeeded, so a failed one is
+    // tried again at the next change.
     const protectedChanges: Promise<void>[] = [];
     for (const [key, value] of nextProtected) {
-      if (lastProtected.get(key) !== value)
-        protectedChanges.push(secureStorage.setItem(key, value));
+      if (lastProtected.get(key) === value) continue;
+      protectedChanges.push(
+        secureStorage.setItem(key, value).then(() => void lastProtected.set(key, value)),
+      );
     }
-    for (const key of lastProtected.keys()) {
-      if (!nextProtected.has(key)) protectedChanges.push(secureStorage.deleteItem(key));
+    for (const key of [...lastProtected.keys()]) {
+      if (nextProtected.has(key)) continue;
+      protectedChanges.push(
+        secureStorage.deleteItem(key).then(() => void lastProtected.delete(key)),
+      );
     }
-    lastProtected = nextProtected;
     const results = await Promise.allSettled([
       storage.setItem(PERSIST_KEY, JSON.stringify(texts)),
       ...protectedChanges,

@@ -1,0 +1,54 @@
+import { act } from "@testing-library/react-native";
+
+import { navigate, navigateAndSimpleReset, navigationRef } from "@/navigation/navigationService";
+import { resetHookFakes } from "@/navigation/testing/navigatorHookFakes";
+import {
+  renderMainNavigator,
+  settle,
+  stackRouteNames,
+} from "@/navigation/testing/renderMainNavigator";
+
+jest.mock("@/config", () => ({
+  ...jest.requireActual("@/config"),
+  IS_PREVIEW_BUILD: true,
+  SHOPIFY_DOMAIN: "",
+}));
+jest.mock(
+  "@/hooks/useInitialApp",
+  () => require("./testing/navigatorHookFakes").useInitialAppModule,
+);
+jest.mock("@/hooks/useAuth", () => require("./testing/navigatorHookFakes").useAuthModule);
+jest.mock("@/hooks/useCart", () => require("./testing/navigatorHookFakes").useCartModule);
+jest.mock(
+  "@/hooks/useNotification",
+  () => require("./testing/navigatorHookFakes").useNotificationModule,
+);
+
+beforeEach(resetHookFakes);
+
+/** The routes of the preview stack, nested in the main stack's "PreviewNavigator". */
+const previewStackRoutes = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.find((route) => route.name === "PreviewNavigator")
+    ?.state?.routes.map(({ name, params }) => ({ name, params }));
+
+test("a reset to PreviewScreen applies to the preview stack beneath the open screen", async () => {
+  await renderMainNavigator({
+    isPreviewBuild: true,
+    launchUrl: "qorp://preview/shop-b.myshopify.com/42",
+  });
+  act(() => navigate("CartScreen"));
+  // Let the new screen's late updates (its icons) run inside act.
+  await settle();
+  expect(stackRouteNames()).toEqual(["PreviewNavigator", "CartScreen"]);
+  expect(previewStackRoutes()).toEqual([
+    { name: "PreviewScreen", params: { shop: "shop-b.myshopify.com", themeId: "42" } },
+  ]);
+
+  act(() => navigateAndSimpleReset("PreviewScreen"));
+
+  expect(previewStackRoutes()).toEqual([{ name: "PreviewScreen", params: undefined }]);
+  // The main stack holds no "PreviewScreen": it keeps its routes.
+  expect(stackRouteNames()).toEqual(["PreviewNavigator", "CartScreen"]);
+});

@@ -1,0 +1,158 @@
+import { secureStorageFake } from "@/platform/secureStorage/fake";
+import { kvAdminApi } from "@/services/kvAdminApi";
+import { kvApi } from "@/services/kvApi";
+import { shopifyApi } from "@/services/shopifyApi";
+import { createAppStore } from "@/store/createAppStore";
+import {
+  CUSTOMER_TOKEN_KEY,
+  PERSIST_KEY,
+  previewTokenKey,
+  type KeyValueStorage,
+} from "@/store/persistence";
+import { setCustomer } from "@/store/slices/customer";
+import {
+  addToPreviewList,
+  removeFromPreviewList,
+  setAccessToken,
+} from "@/store/slices/previewList";
+import { initialShopifyDomainState, setShopifyDomain } from "@/store/slices/shopifyDomain";
+import { addToWishlist } from "@/store/slices/wishlist";
+
+type Started = ReturnType<typeof createAppStore>;
+
+class MemoryStorage implements KeyValueStorage {
+  values = new Map<string, string>();
+  async getItem(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  /** The slice names written under the persistence key. */
+  recordKeys() {
+    return Object.keys(JSON.parse(this.values.get(PERSIST_KEY) ?? "{}") as object);
+  }
+}
+
+const started: Started[] = [];
+
+/** Starts the app's store on `storage` (the protected storage is the port's fake). */
+async function start(storage: KeyValueStorage, isPreviewBuild: boolean) {
+  const app = createAppStore({ storage, isPreviewBuild });
+  started.push(app);
+  // The start writes the restored state once; a test's own writes come after it.
+  await app.persistor.flush();
+  return app;
+}
+
+const CHOSEN = "chosen-shop.myshopify.com";
+
+beforeEach(() => secureStorageFake.reset());
+
+afterEach(async () => {
+  for (const { store, persistor } of started.splice(0)) {
+    await persistor.flush();
+    store.dispatch(kvApi.util.resetApiState());
+    store.dispatch(kvAdminApi.util.resetApiState());
+    store.dispatch(shopifyApi.util.resetApiState());
+  }
+  // Let the store's batched notifications (animation-frame timers) run before teardown.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  jest.restoreAllMocks();
+});
+
+test.each([
+  { build: "preview", isPreviewBuild: true, kept: true, afterRestart: CHOSEN },
+  {
+    build: "storefront",
+    isPreviewBuild: false,
+    kept: false,
+    afterRestart: initialShopifyDomainState,
+  },
+])(
+  "$build build: shopifyDomain in the record: $kept; after a restart the shop is $afterRestart",
+  async ({ isPreviewBuild, kept, afterRestart }) => {
+    const storage = new MemoryStorage();
+    const first = await start(storage, isPreviewBuild);
+    first.store.dispatch(setShopifyDomain(CHOSEN));
+    // Another kept slice changes too, so the record is written in both builds.
+    first.store.dispatch(addToWishlist({ id: "gid://shopify/Product/1" }));
+    await first.persistor.flush();
+
+    expect(storage.recordKeys().includes("shopifyDomain")).toBe(kept);
+    expect(storage.recordKeys()).toContain("wishlist");
+
+    const second = await start(storage, isPreviewBuild);
+    expect(second.store.getState().shopifyDomain).toBe(afterRestart);
+    expect(second.store.getState().wishlist).toEqual([{ id: "gid://shopify/Product/1" }]);
+  },
+);
+
+test("removing a remembered store deletes its protected token and keeps the others'", async () => {
+  const { store, persistor } = await start(new MemoryStorage(), true);
+  for (const shopDomain of ["one.myshopify.com", "two.myshopify.com"]) {
+    store.dispatch(addToPreviewList({ shopDomain }));
+    store.dispatch(
+      setAccessToken({ shopifyDomain: shopDomain, accessToken: `token-${shopDomain}` }),
+    );
+  }
+  await persistor.flush();
+  expect([...secureStorageFake.values.keys()].sort()).toEqual([
+    previewTokenKey("one.myshopify.com"),
+    previewTokenKey("two.myshopify.com"),
+  ]);
+
+  store.dispatch(removeFromPreviewList("one.myshopify.com"));
+  await persistor.flush();
+
+  expect([...secureStorageFake.values]).toEqual([
+    [previewTokenKey("two.myshopify.com"), "token-two.myshopify.com"],
+  ]);
+});
+
+test("a failed protected write is retried at the next change", async () => {
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  const storage = new MemoryStorage();
+  const first = await start(storage, false);
+  secureStorageFake.failWrites = true;
+  first.store.dispatch(setCustomer({ customer: { email: "a@b.c" }, token: "T1" }));
+  await first.persistor.flush();
+  expect(secureStorageFake.values.has(CUSTOMER_TOKEN_KEY)).toBe(false);
+
+  secureStorageFake.failWrites = false;
+  first.store.dispatch(addToWishlist({ id: "gid://shopify/Product/2" }));
+  await first.persistor.flush();
+
+  expect(secureStorageFake.values.get(CUSTOMER_TOKEN_KEY)).toBe("T1");
+  const second = await start(storage, false);
+  expect(second.store.getState().customer.token).toBe("T1");
+});
+
+test.each([
+  ["rejects", () => Promise.reject(new Error("disk full"))],
+  [
+    "throws",
+    () => {
+      throw new Error("disk full");
+    },
+  ],
+])("a write that %s once does not stop the later ones", async (_how, failure) => {
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  const storage = new MemoryStorage();
+  const first = await start(storage, false);
+  const before = storage.values.get(PERSIST_KEY);
+  jest.spyOn(storage, "setItem").mockImplementationOnce(failure);
+  first.store.dispatch(addToWishlist({ id: "gid://shopify/Product/3" }));
+  await first.persistor.flush();
+  expect(warn).toHaveBeenCalledWith("persistence: write failed", expect.any(Error));
+  expect(storage.values.get(PERSIST_KEY)).toBe(before);
+
+  first.store.dispatch(addToWishlist({ id: "gid://shopify/Product/4" }));
+  await first.persistor.flush();
+
+  const second = await start(storage, false);
+  expect(second.store.getState().wishlist).toEqual([
+    { id: "gid://shopify/Product/4" },
+    { id: "gid://shopify/Product/3" },
+  ]);
+});
