@@ -20,26 +20,29 @@ import { buildKvHeaders } from "@/services/requestHeaders";
 
 export const KV_API_ERROR = "[Kv API Error]";
 
-async function attempt(read: () => Promise<string>, fallback = ""): Promise<string> {
-  try {
-    return (await read()) || fallback;
-  } catch (error) {
-    console.log("messaging error", error);
-    return fallback;
-  }
-}
+const deviceTokenSources = [
+  ["pushToken", getPushToken],
+  ["platformDeviceToken", getPlatformDeviceToken],
+  ["storedDeviceToken", readStoredDeviceToken],
+] as const;
 
 /**
- * Every source of "kv-device-token"; a source that fails is logged and the next one is used.
- * The app setting slice's copy of the stored "device-token" stands in when storage has none.
+ * The sources of "kv-device-token", asked in order until one answers; a source that fails is
+ * logged and the next one is asked. The app setting slice's copy of the stored "device-token"
+ * stands in when no source answers.
  */
 async function readDeviceTokens(copiedDeviceToken: string | null | undefined) {
-  const [pushToken, platformDeviceToken, storedDeviceToken] = await Promise.all([
-    attempt(getPushToken),
-    attempt(getPlatformDeviceToken),
-    attempt(readStoredDeviceToken, copiedDeviceToken || ""),
-  ]);
-  return { pushToken, platformDeviceToken, storedDeviceToken };
+  const tokens = { pushToken: "", platformDeviceToken: "", storedDeviceToken: "" };
+  for (const [name, read] of deviceTokenSources) {
+    try {
+      tokens[name] = (await read()) || "";
+    } catch (error) {
+      console.log("messaging error", error);
+    }
+    if (tokens[name]) return tokens;
+  }
+  tokens.storedDeviceToken = copiedDeviceToken || "";
+  return tokens;
 }
 
 /** Headers of the storefront client, laid over the endpoint's own (same names are replaced). */

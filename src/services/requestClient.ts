@@ -10,16 +10,22 @@ import type { QueryParams } from "@/services/queryString";
 import type { ManagedShopFields } from "@/services/requestHeaders";
 import type { AppSetting } from "@/types/settings";
 
+/**
+ * What a result tells of its request: the request that was sent, or only the address of one
+ * that could not be sent.
+ */
+export type ClientMeta = FetchBaseQueryMeta | { request: { url: string }; response?: undefined };
+
 /** The base query shape of the three request clients. */
 export type ClientBaseQuery = BaseQueryFn<
   string | FetchArgs,
   unknown,
   FetchBaseQueryError,
   object,
-  FetchBaseQueryMeta
+  ClientMeta
 >;
 
-export type ClientResult = QueryReturnValue<unknown, FetchBaseQueryError, FetchBaseQueryMeta>;
+export type ClientResult = QueryReturnValue<unknown, FetchBaseQueryError, ClientMeta>;
 
 /** What the request clients read of the store's state at every request. */
 export interface ClientState {
@@ -51,9 +57,10 @@ export function withQueryText(args: string | FetchArgs, queryText: string): Fetc
   return { ...request, url: `${request.url}${request.url.includes("?") ? "&" : "?"}${queryText}` };
 }
 
-/** A transport failure in the record form of a failed fetch. */
-export function fetchFailure(description: string): ClientResult {
-  return { error: { status: "FETCH_ERROR", error: description } };
+/** A transport failure in the record form of a failed fetch; `url` is the address it was for. */
+export function fetchFailure(description: string, url?: string): ClientResult {
+  const error = { status: "FETCH_ERROR", error: description } as const;
+  return url === undefined ? { error } : { error, meta: { request: { url } } };
 }
 
 /** Writes a failure to the log as JSON. */

@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { FetchArgs } from "@reduxjs/toolkit/query";
 
 import { navigateAndSimpleReset } from "@/navigation/navigationService";
+import { connectivityFake } from "@/platform/connectivity/fake";
 import { getPlatformDeviceToken, getPushToken } from "@/services/deviceTokens";
 import { logErrorApiSentry } from "@/services/errorReporting/logErrorApiSentry";
 import { kvAdminApi } from "@/services/kvAdminApi";
@@ -88,6 +89,7 @@ beforeEach(() => {
   pushToken.mockResolvedValue("");
   platformDeviceToken.mockResolvedValue("");
   jest.spyOn(console, "log").mockImplementation(() => {});
+  connectivityFake.reset();
   store = createAppStore({
     storage: { getItem: async () => null, setItem: async () => {} },
     isPreviewBuild: true,
@@ -153,21 +155,32 @@ describe("kvApi", () => {
   });
 
   const failure = () => Promise.reject(new Error("no messaging"));
+  const messagingErrors = () =>
+    jest.mocked(console.log).mock.calls.filter(([text]) => text === "messaging error").length;
   test.each([
     [
       "push token first",
       () => Promise.resolve("push-1"),
       () => Promise.resolve("plat-1"),
       "push-1",
+      0,
+    ],
+    [
+      "push token first, a failing platform token not needed",
+      () => Promise.resolve("push-1"),
+      failure,
+      "push-1",
+      0,
     ],
     [
       "platform token after a failed push token",
       failure,
       () => Promise.resolve("plat-1"),
       "plat-1",
+      1,
     ],
-    ['stored "device-token" after both fail', failure, failure, "stored-1"],
-  ])("device token: %s", async (_case, push, platform, token) => {
+    ['stored "device-token" after both fail', failure, failure, "stored-1", 2],
+  ])("device token: %s", async (_case, push, platform, token, logged) => {
     pushToken.mockImplementation(push);
     platformDeviceToken.mockImplementation(platform);
     await AsyncStorage.setItem("device-token", "stored-1");
@@ -175,6 +188,7 @@ describe("kvApi", () => {
     await call(kvProbe);
 
     expect(lastHeaders()["kv-device-token"]).toBe(token);
+    expect(messagingErrors()).toBe(logged);
   });
 
   test("device token: the app setting's copy when storage cannot be read", async () => {
@@ -199,6 +213,19 @@ describe("kvApi", () => {
 });
 
 describe("kvAdminApi", () => {
+  test.each([
+    ["without parameters", "themes", "https://kv.test/api/mobile/admin/themes"],
+    [
+      "with parameters",
+      { url: "themes", params: { page: 2 } },
+      "https://kv.test/api/mobile/admin/themes?page=2",
+    ],
+  ])("with nothing held, %s: no added query, no authorisation", async (_case, args, url) => {
+    await call(adminProbe, args);
+    expect(sent[0]?.url).toBe(url);
+    expect(lastHeaders()).not.toHaveProperty("authorization");
+  });
+
   test("completes the query from the managed store and authorises with its token", async () => {
     mockBuild.ENV = "staging";
     store.dispatch(setShopDetail({ shopify_domain: "managed.myshopify.com", theme_id: 42 }));
@@ -261,30 +288,34 @@ describe("shopifyApi", () => {
   });
 
   test("without any domain it fails as a network failure, reported, and sends nothing", async () => {
-    const result = await call(shopifyProbe, "");
+    const result = await call(shopifyProbe, { url: "", params: { b: 2, a: 1 } });
     expect(result.error?.status).toBe("FETCH_ERROR");
     expect(global.fetch).not.toHaveBeenCalled();
     expect(report).toHaveBeenCalledWith(
       expect.objectContaining({
         errorName: "[Shopify API Error]",
-        result: { error: result.error },
+        result: {
+          error: result.error,
+          meta: { request: { url: "https:///api/2023-07/graphql.json?a=1&b=2" } },
+        },
       }),
     );
   });
 });
 
 test.each([
-  ["kvApi", kvProbe, 2],
-  ["kvAdminApi", adminProbe, 2],
-  ["shopifyApi", shopifyProbe, 1],
+  ["kvApi", 2, kvProbe],
+  ["kvAdminApi", 2, adminProbe],
+  ["shopifyApi", 1, shopifyProbe],
 ])(
   "%s on reconnection: its active query is sent %i time(s) in all",
-  async (_name, probe, times) => {
+  async (_name, times, probe) => {
     store.dispatch(setShopifyDomain("slice.myshopify.com"));
     await call(probe);
 
-    // The one reconnection action that the store's listeners dispatch to every cache.
-    store.dispatch(kvApi.internalActions.onOnline());
+    // The device drops its connection and gets it back.
+    connectivityFake.setOnline(false);
+    connectivityFake.setOnline(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(global.fetch).toHaveBeenCalledTimes(times);

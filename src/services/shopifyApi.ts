@@ -41,15 +41,16 @@ const shopifyBaseQuery: ClientBaseQuery = withFailureReport(
       shopDetail: admin?.shopDetail,
       appSetting: appSetting?.appSetting,
     };
-    // Without a domain the address would have no host; it must not reach any host at all.
-    if (!resolveStorefrontDomain(inputs)) return fetchFailure(NO_SHOP_DOMAIN_FAILURE);
+    const queryText = buildQueryString(requestParams(args));
+    if (!resolveStorefrontDomain(inputs)) {
+      // Without a domain the address has no host; it must not reach any host at all. The
+      // failure still names the hostless address, as the report shows it.
+      const hostless = withQueryText(buildStorefrontUrl(inputs), queryText).url;
+      return fetchFailure(NO_SHOP_DOMAIN_FAILURE, hostless);
+    }
     const url = buildStorefrontUrl({ ...inputs, storefrontOrigin: STOREFRONT_ORIGIN });
     const request = typeof args === "string" ? { url } : { ...args, url };
-    return fetchStorefront(
-      withQueryText(request, buildQueryString(requestParams(args))),
-      api,
-      extraOptions,
-    );
+    return fetchStorefront(withQueryText(request, queryText), api, extraOptions);
   },
   (result) => {
     logJson(result.error);

@@ -3,6 +3,7 @@ import { combineReducers, configureStore, type UnknownAction } from "@reduxjs/to
 import { setupListeners } from "@reduxjs/toolkit/query";
 
 import { IS_PREVIEW_BUILD } from "@/config";
+import { connectivity } from "@/platform/connectivity";
 import { secureStorage as deviceSecureStorage } from "@/platform/secureStorage";
 import type { SecureStorage } from "@/platform/secureStorage/types";
 
@@ -46,7 +47,20 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
         apiClients.map((client) => client.middleware),
       ),
   });
-  setupListeners(store.dispatch);
+  // The request caches follow the platform's connection and focus signals (phones have no
+  // window events).
+  setupListeners(store.dispatch, (dispatch, { onOnline, onOffline, onFocus, onFocusLost }) => {
+    const stopOnline = connectivity.subscribeToOnline((online) =>
+      dispatch(online ? onOnline() : onOffline()),
+    );
+    const stopFocus = connectivity.subscribeToFocus((focused) =>
+      dispatch(focused ? onFocus() : onFocusLost()),
+    );
+    return () => {
+      stopOnline();
+      stopFocus();
+    };
+  });
   const persistor = persistStore(store as unknown as PersistStore, {
     keptSlices: keptSlicesFor(options.isPreviewBuild ?? IS_PREVIEW_BUILD),
     storage: options.storage ?? AsyncStorage,

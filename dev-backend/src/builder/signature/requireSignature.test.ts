@@ -1,5 +1,12 @@
 /** @jest-environment node */
-import { callBuilder, demoDomain, signature, signedHeaders, testSalt } from "../../testing/signing";
+import {
+  type BuilderCall,
+  callBuilder,
+  demoDomain,
+  signature,
+  signedHeaders,
+  testSalt,
+} from "../../testing/signing";
 import { startTestServer, type TestServer } from "../../testing/testServer";
 import { builderRoutes } from "../routes";
 import { isValidSignature, SIGNATURE_MAX_AGE_MS } from "./verify";
@@ -42,8 +49,22 @@ test("a signed api-setting whose body names the shop is answered", async () => {
   expect(answer.status).toBe(200);
 });
 
+const other = "other-shop.myshopify.com";
+
+// The preview build signs for its managed store while it loads another store's settings.
+test.each<[string, string, BuilderCall]>([
+  ["a query", detail, {}],
+  [
+    "an api-setting body",
+    "api-setting?platform=ios",
+    { method: "POST", body: { shopify_domain: demoDomain } },
+  ],
+])("signed for another shop than %s names: answered", async (_case, path, call) => {
+  const answer = await callBuilder(server.url, path, { ...call, headers: signedHeaders(other) });
+  expect(answer.status).toBe(200);
+});
+
 describe("refused with 401", () => {
-  const other = "other-shop.myshopify.com";
   test.each<[string, () => Record<string, string>, string?]>([
     [
       "a changed hmac",
@@ -94,26 +115,8 @@ describe("refused with 401", () => {
     ["no kv-timestamp", () => without(signedHeaders(demoDomain), "kv-timestamp")],
     ["no kv-shopify-domain", () => without(signedHeaders(demoDomain), "kv-shopify-domain")],
     ["no headers at all", () => ({})],
-    [
-      "a query naming another shop",
-      () => signedHeaders(demoDomain),
-      `shops/detail?shopify_domain=${other}`,
-    ],
-    [
-      "a query naming the shop twice",
-      () => signedHeaders(demoDomain),
-      `shops/detail?shopify_domain=${demoDomain}&shopify_domain=${demoDomain}`,
-    ],
   ])("%s", async (_case, headers, path = detail) => {
     expect(await callBuilder(server.url, path, { headers: headers() })).toEqual(refused);
-  });
-
-  test("an api-setting body naming another shop", async () => {
-    const answer = await callBuilder(server.url, "api-setting?platform=ios", {
-      method: "POST",
-      body: { shopify_domain: other },
-    });
-    expect(answer).toEqual(refused);
   });
 
   const storefrontRoutes = builderRoutes.filter((route) =>
@@ -134,10 +137,7 @@ describe("refused with 401", () => {
 
 test("five minutes either way is the limit", () => {
   const now = 1_800_000_000_000;
-  const signedAt = (timestamp: number) => ({
-    headers: signedHeaders(demoDomain, { timestamp }),
-    namedDomains: [demoDomain],
-  });
+  const signedAt = (timestamp: number) => signedHeaders(demoDomain, { timestamp });
   const salt = testSalt();
   expect(isValidSignature(signedAt(now - SIGNATURE_MAX_AGE_MS), salt, now)).toBe(true);
   expect(isValidSignature(signedAt(now + SIGNATURE_MAX_AGE_MS), salt, now)).toBe(true);

@@ -1,5 +1,4 @@
 import { failure } from "../answers";
-import { namedShopDomains } from "../shop";
 import { type RouteMiddleware } from "../types";
 import { isValidSignature } from "./verify";
 
@@ -7,9 +6,5 @@ import { isValidSignature } from "./verify";
 export const requireSignature: RouteMiddleware = (request) => {
   const salt = request.state.signingSalt;
   if (salt === null) return undefined;
-  const signed = isValidSignature(
-    { headers: request.headers, namedDomains: namedShopDomains(request) },
-    salt,
-  );
-  return signed ? undefined : failure(401, "Invalid signature");
+  return isValidSignature(request.headers, salt) ? undefined : failure(401, "Invalid signature");
 };

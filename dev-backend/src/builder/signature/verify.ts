@@ -13,18 +13,14 @@ function sameText(expected: string, received: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-export interface SignedRequest {
-  headers: Record<string, string>;
-  /** The `shopify_domain` values the request names elsewhere (query, body). */
-  namedDomains: unknown[];
-}
-
 /**
  * True when "kv-hmac" is the signature, under `salt`, of the received "kv-shopify-domain" and
- * "kv-timestamp", the timestamp is recent and every other domain the request names is that one.
+ * "kv-timestamp", and the timestamp is recent. The shop a request names elsewhere (query, body)
+ * may differ from the signing one: the preview build signs for its managed store while it loads
+ * another store's settings.
  */
 export function isValidSignature(
-  { headers, namedDomains }: SignedRequest,
+  headers: Record<string, string>,
   salt: string,
   now = Date.now(),
 ): boolean {
@@ -34,6 +30,5 @@ export function isValidSignature(
   if (!hmac || !domain || !stamp || !timestampPattern.test(stamp)) return false;
   const timestamp = Number(stamp);
   if (Math.abs(now - timestamp) > SIGNATURE_MAX_AGE_MS) return false;
-  if (!namedDomains.every((named) => named === domain)) return false;
   return sameText(computeSignature(domain, timestamp, salt), hmac);
 }
