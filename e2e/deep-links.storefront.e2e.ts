@@ -3,6 +3,7 @@ import { expect, test } from "./fixtures";
 const links = [
   { path: "/home", screen: "HomeScreen", url: /\/home$/ },
   { path: "/products/linen-throw", screen: "ProductScreen", url: /\/products\/linen-throw$/ },
+  { path: "/collections/summer", screen: "CollectionScreen", url: /\/collections\/summer$/ },
 ];
 
 for (const { path, screen, url } of links) {
@@ -13,3 +14,12 @@ for (const { path, screen, url } of links) {
     await expect(page).toHaveURL(url);
   });
 }
+
+test("a linked screen leads back to the home screen", async ({ page }) => {
+  await page.goto("/collections/summer");
+  await expect(page.getByTestId("CollectionScreen")).toBeVisible();
+
+  await page.getByTestId("header-back-button").click();
+
+  await expect(page.getByTestId("HomeScreen")).toBeVisible();
+});

@@ -65,6 +65,51 @@ test("a restored shop starts on the storefront and loads that shop with its them
   expect(hookFakes.initialNotification).toHaveBeenCalledWith(false);
 });
 
+test.each([
+  {
+    listed: "another shop's entry first",
+    previewList: {
+      previewList: [
+        { shopDomain: SHOP_B, themeId: "12" },
+        { shopDomain: SHOP_A, themeId: "77" },
+      ],
+    },
+    themeId: "77",
+  },
+  {
+    listed: "no entry of the shop",
+    previewList: { previewList: [{ shopDomain: SHOP_B, themeId: "12" }] },
+    themeId: null,
+  },
+  { listed: "a list without its entries", previewList: {}, themeId: null },
+])(
+  "with $listed, the restored shop loads with theme $themeId",
+  async ({ previewList, themeId }) => {
+    await renderMainNavigator({
+      isPreviewBuild: true,
+      restored: { shopifyDomain: SHOP_A, previewList },
+    });
+
+    expect(hookFakes.initialApp).toHaveBeenCalledWith({ shopifyDomain: SHOP_A, themeId });
+  },
+);
+
+test("with a restored shop, loading ends before the settings load starts and raises it again", async () => {
+  const { store } = await renderMainNavigator({
+    isPreviewBuild: true,
+    restored: restoredShop(SHOP_A),
+    beforeRender: (restoredStore) => {
+      hookFakes.initialApp.mockImplementation(() => {
+        restoredStore.dispatch(setIsLoadingApp(true));
+        return new Promise(() => undefined);
+      });
+    },
+  });
+
+  expect(hookFakes.initialApp).toHaveBeenCalledTimes(1);
+  expect(store.getState().appSetting.isLoadingApp).toBe(true);
+});
+
 test("each newly chosen shop is set up; the stack stays where it is", async () => {
   const { store } = await renderMainNavigator({ isPreviewBuild: true });
 
@@ -107,6 +152,56 @@ test("with a shop, a customer and the app setting, the customer's cart is loaded
   expect(store.getState().appSetting.isLoadingApp).toBe(true);
 });
 
+describe("a failed cart load is only logged", () => {
+  const failure = new Error("offline");
+
+  test.each([
+    ["handleGetCartId", () => hookFakes.handleGetCartId.mockRejectedValue(failure)],
+    ["getCart", () => hookFakes.getCart.mockRejectedValue(failure)],
+  ])("when %s fails", async (_operation, fail) => {
+    fail();
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const { store } = await renderMainNavigator({
+      isPreviewBuild: true,
+      restored: restoredShop(SHOP_A),
+    });
+
+    act(() => {
+      store.dispatch(setCustomer({ customer, token: "t1" }));
+      store.dispatch(setAppSetting(appSetting));
+    });
+
+    await waitFor(() => expect(log).toHaveBeenCalledWith("getCart error", failure));
+    log.mockRestore();
+  });
+});
+
+test("a cart id that arrives after the shop changed is not loaded", async () => {
+  let resolveCartId: (cartId: string) => void = () => undefined;
+  hookFakes.handleGetCartId.mockReturnValueOnce(
+    new Promise<string>((resolve) => {
+      resolveCartId = resolve;
+    }),
+  );
+  const { store } = await renderMainNavigator({
+    isPreviewBuild: true,
+    restored: restoredShop(SHOP_A),
+  });
+  act(() => {
+    store.dispatch(setCustomer({ customer, token: "t1" }));
+    store.dispatch(setAppSetting(appSetting));
+  });
+  expect(hookFakes.handleGetCartId).toHaveBeenCalledWith(customer);
+
+  hookFakes.handleGetCartId.mockResolvedValueOnce("c-b");
+  act(() => {
+    store.dispatch(setShopifyDomain(SHOP_B));
+  });
+  await act(async () => resolveCartId("c-a"));
+
+  expect(hookFakes.getCart.mock.calls).toEqual([["c-b"]]);
+});
+
 test("without a customer, storing the app setting ends loading", async () => {
   const { store } = await renderMainNavigator({
     isPreviewBuild: true,
@@ -135,6 +230,17 @@ test("without a shop the launch link is handled at once", async () => {
   await waitFor(() => expect(store.getState().appSetting.app_opened_from).toBe("deeplink"));
   expect(stackRouteNames()).toEqual(["PreviewNavigator", "CollectionScreen"]);
   expect(focusedRoute()?.params).toEqual({ handle: "summer" });
+});
+
+test("with a restored shop, a linked screen opens above the storefront", async () => {
+  await renderMainNavigator({
+    isPreviewBuild: true,
+    restored: restoredShop(SHOP_A),
+    launchUrl: "qorp://products/linen-throw",
+  });
+
+  expect(stackRouteNames()).toEqual(["DrawerNavigation", "ProductScreen"]);
+  expect(focusedRoute()?.params).toEqual({ handle: "linen-throw" });
 });
 
 test("the preview link opens the preview stack's first screen with its shop and theme", async () => {

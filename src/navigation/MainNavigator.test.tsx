@@ -1,8 +1,11 @@
+import { type Theme, useNavigation, useTheme } from "@react-navigation/native";
 import { act, screen, waitFor, within } from "@testing-library/react-native";
+import { useLayoutEffect } from "react";
 import { DeviceEventEmitter } from "react-native";
 
 import { CLOSE_TOAST_MESSAGE } from "@/Components/UI/Toast/toast";
 
+import { lazyScreens } from "@/navigation/lazyScreens";
 import { navigate, navigationRef } from "@/navigation/navigationService";
 import { hookFakes, resetHookFakes } from "@/navigation/testing/navigatorHookFakes";
 import {
@@ -12,10 +15,13 @@ import {
   stackRouteNames,
 } from "@/navigation/testing/renderMainNavigator";
 import { errorReportFake } from "@/platform/errorReport/fake";
+import { CUSTOMER_TOKEN_KEY } from "@/store/persistence";
 import { setAppSetting, setIsLoadingApp } from "@/store/slices/appSetting";
 import { setCart } from "@/store/slices/cart";
 import { clearCustomer, setCustomer, setUpdateCustomer } from "@/store/slices/customer";
+import { setDarkMode } from "@/store/slices/theme";
 import { setIsShowToast, setToastMessage } from "@/store/slices/toastMessage";
+import { darkTheme, lightTheme } from "@/theme/palettes";
 import type { AppSetting } from "@/types/settings";
 
 const SHOP = "linen-house.myshopify.com";
@@ -38,6 +44,14 @@ jest.mock(
 
 const start = (launchUrl: string | null = null) =>
   renderMainNavigator({ isPreviewBuild: false, launchUrl });
+
+/** A start with a signed-in shopper restored from the last run. */
+const startSignedIn = () =>
+  renderMainNavigator({
+    isPreviewBuild: false,
+    restored: { customer: { customer: { id: "gid://shopify/Customer/7" } } },
+    restoredProtected: { [CUSTOMER_TOKEN_KEY]: "t1" },
+  });
 
 beforeEach(() => {
   resetHookFakes();
@@ -75,17 +89,31 @@ test("the storefront starts on the home screen, with every route but the preview
 });
 
 test.each([
-  ["qorp://home", "HomeScreen", undefined],
-  ["qorp://notification", "NotificationScreen", undefined],
-  ["qorp://products/linen-throw", "ProductScreen", { handle: "linen-throw" }],
-  ["qorp://collections/summer", "CollectionScreen", { handle: "summer" }],
-])("the launch link %s opens %s at start", async (url, route, params) => {
-  await start(url);
+  ["qorp://home", "HomeScreen", undefined, ["DrawerNavigation"]],
+  ["qorp://notification", "NotificationScreen", undefined, ["DrawerNavigation"]],
+  [
+    "qorp://products/linen-throw",
+    "ProductScreen",
+    { handle: "linen-throw" },
+    ["DrawerNavigation", "ProductScreen"],
+  ],
+  [
+    "qorp://collections/summer",
+    "CollectionScreen",
+    { handle: "summer" },
+    ["DrawerNavigation", "CollectionScreen"],
+  ],
+])(
+  "the launch link %s opens %s at start, above the storefront",
+  async (url, route, params, stack) => {
+    await start(url);
 
-  expect(focusedRoute()?.name).toBe(route);
-  expect(focusedRoute()?.params).toEqual(params);
-  expect(screen.getByTestId(route)).toBeTruthy();
-});
+    expect(focusedRoute()?.name).toBe(route);
+    expect(focusedRoute()?.params).toEqual(params);
+    expect(screen.getByTestId(route)).toBeTruthy();
+    expect(stackRouteNames()).toEqual(stack);
+  },
+);
 
 describe("the launch link once loading ends", () => {
   const openedCollections = () =>
@@ -195,6 +223,29 @@ test("a failed settings load is only logged", async () => {
   log.mockRestore();
 });
 
+test("a shopper restored signed in is reported active at start", async () => {
+  await startSignedIn();
+
+  expect(hookFakes.handleLogUserActive).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  "handleRenewAccessToken",
+  "countUnreadNotifications",
+  "initialNotification",
+  "handleLogUserActive",
+] as const)("a failed %s at start is only logged", async (operation) => {
+  const failure = new Error("offline");
+  hookFakes[operation].mockRejectedValue(failure);
+  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+
+  await startSignedIn();
+
+  await waitFor(() => expect(log).toHaveBeenCalledWith(`${operation} error`, failure));
+  expect(screen.getByTestId("HomeScreen")).toBeTruthy();
+  log.mockRestore();
+});
+
 test("a sign-in and a renewed token send the activity report; a profile change or a sign-out does not", async () => {
   const { store } = await start();
   expect(hookFakes.handleLogUserActive).not.toHaveBeenCalled();
@@ -232,6 +283,21 @@ test("a foreground push is shown, then counted; unmounting ends the foreground s
   expect(hookFakes.stopForegroundEvents).toHaveBeenCalledTimes(1);
 });
 
+test("a foreground push that cannot be shown is logged and not counted", async () => {
+  const failure = new Error("no channel");
+  hookFakes.displayNotificationFromForeground.mockRejectedValue(failure);
+  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  const { store } = await start();
+
+  await act(async () => {
+    await Promise.all(hookFakes.messageHandlers.map((handler) => handler({ messageId: "m1" })));
+  });
+
+  expect(log).toHaveBeenCalledWith("displayNotificationFromForeground error", failure);
+  expect(store.getState().notification.totalNotification).toBe(0);
+  log.mockRestore();
+});
+
 describe("headers", () => {
   test.each([
     ["CollectionScreen", "Collection list"],
@@ -260,6 +326,24 @@ describe("headers", () => {
     expect(screen.queryByTestId("screen-header-bar")).toBeNull();
     if (title) expect(within(screen.getByTestId(header)).getByText(title)).toBeTruthy();
   });
+
+  test("the product list's header shows the title the screen gives its route", async () => {
+    function TitledProductScreen() {
+      const navigation = useNavigation();
+      useLayoutEffect(() => navigation.setOptions({ title: "Summer picks" }), [navigation]);
+      return null;
+    }
+    const loader = jest
+      .spyOn(lazyScreens, "ProductScreen")
+      .mockReturnValue(TitledProductScreen as never);
+    await start();
+
+    act(() => navigate("ProductScreen"));
+    await settle();
+
+    expect(within(screen.getByTestId("ProductListHeader")).getByText("Summer picks")).toBeTruthy();
+    loader.mockRestore();
+  });
 });
 
 test("the shopper's banner is drawn only while the toast message is shown", async () => {
@@ -286,4 +370,28 @@ test("every change of the navigation state closes the merchant toast", async () 
 
   expect(closed).toHaveBeenCalledTimes(2);
   subscription.remove();
+});
+
+test("the container's theme follows the palette of the theme slice and is never dark", async () => {
+  let seen: Theme | undefined;
+  function ThemeProbe() {
+    seen = useTheme();
+    return null;
+  }
+  const loader = jest.spyOn(lazyScreens, "CameraScreen").mockReturnValue(ThemeProbe as never);
+  const { store } = await start();
+  act(() => navigate("CameraScreen"));
+  await settle();
+
+  for (const [darkMode, palette] of [
+    [true, darkTheme],
+    [false, lightTheme],
+  ] as const) {
+    act(() => {
+      store.dispatch(setDarkMode(darkMode));
+    });
+    expect(seen?.dark).toBe(false);
+    expect(seen?.colors).toEqual(expect.objectContaining(palette));
+  }
+  loader.mockRestore();
 });

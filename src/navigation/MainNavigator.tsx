@@ -5,7 +5,7 @@ import {
 } from "@react-navigation/native-stack";
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Linking, StyleSheet, View } from "react-native";
+import { Linking, Platform, StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
 
 import { toast } from "@/Components/UI/Toast/toast";
@@ -18,7 +18,8 @@ import { useCart } from "@/hooks/useCart";
 import { useInitialApp } from "@/hooks/useInitialApp";
 import { useNotification } from "@/hooks/useNotification";
 import { lazyHeaders, lazyScreens } from "@/navigation/lazyScreens";
-import { linking } from "@/navigation/linking";
+import { launchLinkSegments } from "@/navigation/launchLink";
+import { linkingFor } from "@/navigation/linking";
 import { navigate, navigationRef } from "@/navigation/navigationService";
 import { screenHeader } from "@/navigation/screenHeader";
 import { errorReport } from "@/platform/errorReport";
@@ -36,9 +37,14 @@ import { toastMessageSelector } from "@/store/slices/toastMessage";
 /** The stack of every top-level route of the app. */
 export const MainStack = createNativeStackNavigator();
 
-const LAUNCH_LINK_SCHEME = "qorp://";
-
 type CollectionLaunch = { handle: string | undefined };
+
+/** Starts an operation whose failure is only written to the log, under `tag`. */
+function logFailure(tag: string, operation: unknown) {
+  Promise.resolve(operation).catch((error: unknown) => {
+    console.log(tag, error);
+  });
+}
 
 /** The app's navigation: the container with its deep links, the main stack and its overlays. */
 export function MainNavigator() {
@@ -67,8 +73,11 @@ export function MainNavigator() {
   } = useNotification();
 
   // Chosen once: later changes of the shop move nothing by themselves.
-  const [initialRouteName] = useState(() =>
+  const [initialRouteName] = useState<"DrawerNavigation" | "PreviewNavigator">(() =>
     !IS_PREVIEW_BUILD || shopifyDomain ? "DrawerNavigation" : "PreviewNavigator",
+  );
+  const [linking] = useState(() =>
+    linkingFor({ isPreviewBuild: IS_PREVIEW_BUILD, initialRouteName }),
   );
 
   const navigationTheme = useMemo<Theme>(
@@ -87,7 +96,12 @@ export function MainNavigator() {
   // 1. Push messages and local-notification events.
   const subscribeToNotifications = useEffectEvent(() => {
     const stopMessages = onMessage(async (message) => {
-      await displayNotificationFromForeground(message);
+      try {
+        await displayNotificationFromForeground(message);
+      } catch (error) {
+        console.log("displayNotificationFromForeground error", error);
+        return;
+      }
       dispatch(increaseTotalNotificationByOne());
     });
     const stopForegroundEvents = handleReceiveNotificationForeground();
@@ -103,17 +117,27 @@ export function MainNavigator() {
   const loadPreviewCart = useEffectEvent(() => {
     if (!IS_PREVIEW_BUILD) return;
     if (shopifyDomain && customer && appSetting) {
-      void handleGetCartId(customer).then((cartId) => getCart(cartId));
-    } else {
-      dispatch(setIsLoadingApp(false));
+      let current = true;
+      const domain = shopifyDomain;
+      const stillWanted = () => current && shopifyDomainSelector(store.getState()) === domain;
+      Promise.resolve(handleGetCartId(customer))
+        .then((cartId) => (stillWanted() ? getCart(cartId) : undefined))
+        .catch((error: unknown) => {
+          console.log("getCart error", error);
+        });
+      return () => {
+        current = false;
+      };
     }
+    dispatch(setIsLoadingApp(false));
   });
   useEffect(() => loadPreviewCart(), [shopifyDomain, appSetting]);
 
   // 3. The settings load.
   const loadSettings = useEffectEvent(() => {
     if (!shopifyDomain || appSetting) return;
-    const entry = previewList.find((item) => item?.shopDomain === shopifyDomain);
+    const entries = Array.isArray(previewList) ? previewList : [];
+    const entry = entries.find((item) => item?.shopDomain === shopifyDomain);
     initialApp({ shopifyDomain, themeId: entry?.themeId ?? null }).catch((error: unknown) => {
       console.log("initialApp error", error);
     });
@@ -123,15 +147,15 @@ export function MainNavigator() {
   // 4. Token renewal, unread count and push registration for the shop.
   const startShop = useEffectEvent(() => {
     if (!shopifyDomain) return;
-    void handleRenewAccessToken();
-    void countUnreadNotifications();
-    void initialNotification(false);
+    logFailure("handleRenewAccessToken error", handleRenewAccessToken());
+    logFailure("countUnreadNotifications error", countUnreadNotifications());
+    logFailure("initialNotification error", initialNotification(false));
   });
   useEffect(() => startShop(), [shopifyDomain]);
 
   // 5. The activity report.
   const reportActivity = useEffectEvent(() => {
-    if (customer) void handleLogUserActive();
+    if (customer) logFailure("handleLogUserActive error", handleLogUserActive());
   });
   useEffect(() => reportActivity(), [token]);
 
@@ -141,8 +165,8 @@ export function MainNavigator() {
     launchLinkHandled.current = true;
     void Linking.getInitialURL().then(
       (url) => {
-        if (!url) return;
-        const segments = url.replace(LAUNCH_LINK_SCHEME, "").split("/");
+        const segments = launchLinkSegments(url, Platform.OS === "web");
+        if (!segments) return;
         if (segments[0] === "collections") {
           const params: CollectionLaunch = { handle: segments[1] };
           if (navigationRef.isReady()) navigate("CollectionScreen", params);
@@ -177,7 +201,6 @@ export function MainNavigator() {
     },
   };
 
-  const productListTitle = t("product:pagename_product_list");
   const chatOptions: NativeStackNavigationOptions = {
     title: "Chat",
     animation: "slide_from_bottom",
@@ -230,10 +253,10 @@ export function MainNavigator() {
             name="ProductScreen"
             getComponent={lazyScreens.ProductScreen}
             options={{
-              title: productListTitle,
-              header: () => {
+              title: t("product:pagename_product_list"),
+              header: ({ options }) => {
                 const ProductListHeader = lazyHeaders.ProductListHeader();
-                return <ProductListHeader title={productListTitle} />;
+                return <ProductListHeader title={options.title} />;
               },
             }}
             listeners={giftSyncListeners}

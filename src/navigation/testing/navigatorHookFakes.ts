@@ -33,6 +33,7 @@ export function resetHookFakes() {
   }
   hookFakes.messageHandlers = [];
   hookFakes.initialApp.mockImplementation(pending);
+  hookFakes.handleRenewAccessToken.mockResolvedValue(undefined);
   hookFakes.handleGetCartId.mockResolvedValue(undefined);
   hookFakes.getCart.mockResolvedValue(undefined);
   hookFakes.gifzoSyncCart.mockResolvedValue(undefined);
@@ -42,6 +43,9 @@ export function resetHookFakes() {
   });
   hookFakes.displayNotificationFromForeground.mockResolvedValue(undefined);
   hookFakes.handleReceiveNotificationForeground.mockReturnValue(hookFakes.stopForegroundEvents);
+  hookFakes.countUnreadNotifications.mockResolvedValue(undefined);
+  hookFakes.initialNotification.mockResolvedValue(undefined);
+  hookFakes.handleLogUserActive.mockResolvedValue(undefined);
 }
 
 export const useInitialAppModule = {

@@ -7,7 +7,8 @@ import { Provider } from "react-redux";
 import { MainNavigator } from "@/navigation/MainNavigator";
 import { navigationRef } from "@/navigation/navigationService";
 import { secureStorage } from "@/platform/secureStorage";
-import { createAppStore } from "@/store/createAppStore";
+import { secureStorageFake } from "@/platform/secureStorage/fake";
+import { type AppStore, createAppStore } from "@/store/createAppStore";
 import type { KeyValueStorage } from "@/store/persistence";
 import { initI18n } from "@/translations/i18n";
 
@@ -33,16 +34,26 @@ type Options = {
   isPreviewBuild: boolean;
   /** Slices as the last run left them. */
   restored?: Record<string, unknown>;
+  /** Protected values as the last run left them, by their protected-storage key. */
+  restoredProtected?: Record<string, string>;
   /** The link that launched the app. */
   launchUrl?: string | null;
+  /** Runs with the restored store just before the navigator first draws. */
+  beforeRender?: (store: AppStore) => void;
 };
 
 export async function renderMainNavigator({
   isPreviewBuild,
   restored = {},
+  restoredProtected = {},
   launchUrl = null,
+  beforeRender,
 }: Options) {
   initI18n();
+  secureStorageFake.reset();
+  for (const [key, value] of Object.entries(restoredProtected)) {
+    secureStorageFake.values.set(key, value);
+  }
   jest.mocked(Linking.getInitialURL).mockResolvedValue(launchUrl as string);
   const { store, persistor } = createAppStore({
     storage: memoryStorage(restored),
@@ -50,6 +61,7 @@ export async function renderMainNavigator({
     isPreviewBuild,
   });
   await persistor.whenRestored;
+  beforeRender?.(store);
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
