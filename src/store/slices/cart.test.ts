@@ -41,6 +41,38 @@ describe("setCart", () => {
     expect(state.lines?.nodes?.map((l) => l.id)).toEqual(["a"]);
   });
 
+  describe("a null record or list from a peer keeps the stored field", () => {
+    const held = reduce(
+      initialCartState,
+      setCart({
+        id: "c1",
+        lines: { nodes: [line("a", 1)] },
+        discountCodes: [{ code: "SALE", applicable: true }],
+        cost: { totalAmount: { amount: "9.00" }, subtotalAmount: { amount: "10.00" } },
+        discountAllocations: [{ code: "SALE", discountedAmount: { amount: "1.00" } }],
+      }),
+    );
+
+    test.each(["lines", "discountCodes", "cost", "discountAllocations"] as const)("%s", (field) => {
+      const state = reduce(
+        held,
+        setCart({ totalQuantity: 2, [field]: null } as unknown as CartRecord),
+      );
+      expect(state[field]).toEqual(held[field]);
+      expect(state.totalQuantity).toBe(2);
+    });
+  });
+
+  test.each([
+    ["null nodes", { nodes: null }],
+    ["no nodes", {}],
+    ["nodes that are not a list", { nodes: { id: "a" } }],
+  ])("lines with %s are stored with an empty list of nodes", (_case, lines) => {
+    const held = reduce(initialCartState, setCart({ lines: { nodes: [line("a", 1)] } }));
+    const state = reduce(held, setCart({ lines } as unknown as CartRecord));
+    expect(state.lines?.nodes).toEqual([]);
+  });
+
   test.each([
     ["no payload", undefined],
     ["lines without nodes", { lines: {} }],

@@ -18,6 +18,12 @@ export const initialCartState: CartState = {
 const hasQuantity = (line: CartLineRecord | null | undefined): line is CartLineRecord =>
   typeof line === "object" && line !== null && Boolean(line.quantity);
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const recordFields = ["cost", "lines"] as const;
+const listFields = ["discountCodes", "discountAllocations"] as const;
+
 export const cartSlice = createSlice({
   name: "cart",
   initialState: initialCartState,
@@ -25,13 +31,21 @@ export const cartSlice = createSlice({
     setCart(state, action: PayloadAction<CartRecord>) {
       const cart = action.payload;
       if (typeof cart !== "object" || cart === null) return;
-      const patch: CartRecord = { ...cart };
-      if (
-        typeof cart.lines === "object" &&
-        cart.lines !== null &&
-        Array.isArray(cart.lines.nodes)
-      ) {
-        patch.lines = { ...cart.lines, nodes: cart.lines.nodes.filter(hasQuantity) };
+      const patch: Record<string, unknown> = { ...cart };
+      // A peer may answer null (or another shape) for a record or a list; readers such as
+      // `lines.nodes` rely on the shape, so such a field keeps the stored value.
+      for (const key of recordFields) {
+        if (!isRecord(patch[key])) delete patch[key];
+      }
+      for (const key of listFields) {
+        if (!Array.isArray(patch[key])) delete patch[key];
+      }
+      if (isRecord(cart.lines)) {
+        const nodes = cart.lines.nodes;
+        patch.lines = {
+          ...cart.lines,
+          nodes: Array.isArray(nodes) ? nodes.filter(hasQuantity) : [],
+        };
       }
       // Fields the answer lacks (the loading flag among them) keep their values.
       for (const [key, value] of Object.entries(patch)) {

@@ -7,7 +7,7 @@ import {
   type NavigationAdminState,
 } from "./navigationAdmin";
 
-import type { SideMenuSettingItem } from "@/types/settings";
+import type { SideMenuSetting, SideMenuSettingItem } from "@/types/settings";
 
 const reduce = navigationAdminSlice.reducer;
 
@@ -40,6 +40,24 @@ describe("setSideMenuAdminClone", () => {
     expect(first?.[0]).not.toBe(second?.[0]);
   });
 
+  test.each([
+    ["null", null],
+    ["text", "menu"],
+    ["a record", { id: "a" }],
+  ])("a setting of %s is stored as an empty list", (_case, setting) => {
+    const held = draftWith([{ id: "1" }]);
+    const state = reduce(
+      held,
+      setSideMenuAdminClone({ setting } as unknown as Partial<SideMenuSetting>),
+    );
+    expect(state.sideMenuClone?.setting).toEqual([]);
+  });
+
+  test("entries that are not items are left out of the draft", () => {
+    const setting = [{ id: "a" }, null, "b", 3, [{ id: "x" }], { id: "c" }];
+    expect(itemIds(draftWith(setting as SideMenuSettingItem[]))).toEqual(["a", "c"]);
+  });
+
   test("overlays the given fields on the former draft", () => {
     const held = draftWith([{ id: "1" }], { background_image: "bg.png", status: true });
     const state = reduce(held, setSideMenuAdminClone({ status: false }));
@@ -59,6 +77,16 @@ describe("addSideMenuItem", () => {
       "a",
       "x",
     ]);
+  });
+
+  test.each([
+    ["null", null],
+    ["undefined", undefined],
+    ["text", "item"],
+    ["a list", [{ id: "x" }]],
+  ])("ignores a payload of %s", (_case, payload) => {
+    const held = draftWith([{ id: "a" }]);
+    expect(reduce(held, addSideMenuItem(payload as SideMenuSettingItem))).toEqual(held);
   });
 
   test("does nothing without a draft", () => {

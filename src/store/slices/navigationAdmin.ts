@@ -15,16 +15,18 @@ export const initialNavigationAdminState: NavigationAdminState = {
   sideMenuClone: undefined,
 };
 
+const isItem = (item: unknown): item is SideMenuSettingItem =>
+  typeof item === "object" && item !== null && !Array.isArray(item);
+
 const lacksId = (item: SideMenuSettingItem) =>
   item.id === undefined || item.id === null || item.id === "";
 
-// The editor tells items apart by id; the backend's items come without one.
-const withIds = (items: SideMenuSettingItem[]) =>
-  items.map((item) =>
-    typeof item === "object" && item !== null && lacksId(item)
-      ? { ...item, id: getUniqueId() }
-      : item,
-  );
+// The editor tells items apart by id; the backend's items come without one. Entries that are
+// no item are left out of the draft.
+const withIds = (items: unknown): SideMenuSettingItem[] =>
+  Array.isArray(items)
+    ? items.filter(isItem).map((item) => (lacksId(item) ? { ...item, id: getUniqueId() } : item))
+    : [];
 
 export const navigationAdminSlice = createSlice({
   name: "navigationAdmin",
@@ -40,12 +42,12 @@ export const navigationAdminSlice = createSlice({
       for (const [key, value] of Object.entries(patch)) {
         if (value !== undefined) draft[key] = value;
       }
-      if (Array.isArray(patch.setting)) draft.setting = withIds(patch.setting);
+      if (patch.setting !== undefined) draft.setting = withIds(patch.setting);
       state.sideMenuClone = draft as SideMenuSetting;
     },
     addSideMenuItem(state, action: PayloadAction<SideMenuSettingItem>) {
       const draft = state.sideMenuClone;
-      if (!draft) return;
+      if (!draft || !isItem(action.payload)) return;
       draft.setting = [...(Array.isArray(draft.setting) ? draft.setting : []), action.payload];
     },
     /** Only top-level items are searched. */

@@ -16,11 +16,13 @@ export const reactionReviewsSlice = createSlice({
   initialState: initialReactionReviewsState,
   reducers: {
     reactionLike(state, action: PayloadAction<string>) {
+      if (typeof action.payload !== "string") return;
       const { chosen, other } = react(state.likes, state.dislikes, action.payload);
       state.likes = chosen;
       state.dislikes = other;
     },
     reactionDislike(state, action: PayloadAction<string>) {
+      if (typeof action.payload !== "string") return;
       const { chosen, other } = react(state.dislikes, state.likes, action.payload);
       state.dislikes = chosen;
       state.likes = other;

@@ -20,6 +20,8 @@ describe("setSegmentEventActiveProduct", () => {
     ["no value", { "12": 7 }, undefined, 8],
     ["a null value", { "12": 7 }, null, 8],
     ["a value that is not numeric", { "12": 7 }, "soon", 8],
+    ["infinite text", { "12": 7 }, "Infinity", 8],
+    ["an infinite number", { "12": 7 }, -Infinity, 8],
     ["a number", { "12": 7 }, 30, 30],
     ["numeric text", { "12": 7 }, "30", 30],
     ["the value 0 (after a report)", { "12": 7 }, 0, 0],
@@ -42,6 +44,16 @@ describe("setSegmentEventActiveProduct", () => {
     const state = reduce(initialSegmentsState, setSegmentEventActiveProduct(undefined as never));
     expect(state).toEqual(initialSegmentsState);
   });
+});
+
+test.each<[string, unknown, string[]]>([
+  ["a numeric id is kept as text", 5, ["3", "5"]],
+  ["a null id is ignored", null, ["3"]],
+  ["a missing id is ignored", undefined, ["3"]],
+])("addProductToTriggered: %s", (_case, id, expected) => {
+  const held = reduce(initialSegmentsState, addProductToTriggered("3"));
+  const state = reduce(held, addProductToTriggered(id as string));
+  expect(state.segmentEventProductTriggered).toEqual(expected);
 });
 
 test("addProductToTriggered appends the reported ids in order", () => {

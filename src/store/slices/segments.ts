@@ -16,8 +16,9 @@ export const initialSegmentsState: SegmentsState = {
   segmentEventProductTriggered: [],
 };
 
+// "Infinity" is no count: it would be kept as null.
 const readsAsNumber = (value: unknown): value is number | string =>
-  (typeof value === "number" || typeof value === "string") && !Number.isNaN(Number(value));
+  (typeof value === "number" || typeof value === "string") && Number.isFinite(Number(value));
 
 export const segmentsSlice = createSlice({
   name: "segments",
@@ -26,8 +27,11 @@ export const segmentsSlice = createSlice({
     setListSegments(state, action: PayloadAction<SegmentEvent[]>) {
       state.segmentEventList = Array.isArray(action.payload) ? action.payload : [];
     },
-    addProductToTriggered(state, action: PayloadAction<string>) {
-      state.segmentEventProductTriggered.push(action.payload);
+    /** Ids are kept as text, the form the reported-already check compares. */
+    addProductToTriggered(state, action: PayloadAction<string | number>) {
+      const id = action.payload;
+      if (id === undefined || id === null) return;
+      state.segmentEventProductTriggered.push(String(id));
     },
     /** With a `value` the seconds are set (0 after a report); without one they grow by a second. */
     setSegmentEventActiveProduct(

@@ -96,6 +96,16 @@ describe("review reactions", () => {
   ])("%s", (_case, actions, expected) => {
     expect(actions.reduce(reduce, empty)).toEqual(expected);
   });
+
+  test.each([
+    ["a like", reactionLike],
+    ["a dislike", reactionDislike],
+  ])("%s without a text key changes nothing", (_case, react) => {
+    const held = { likes: ["a"], dislikes: ["b"] };
+    for (const key of [undefined, null, 7]) {
+      expect(reduce(held, react(key as unknown as string))).toEqual(held);
+    }
+  });
 });
 
 describe("removeItemFormUserImagePickerList", () => {
