@@ -3,7 +3,7 @@ import type { ExpoConfig } from "expo/config";
 import buildDefaults from "./config/build-defaults.json";
 
 /** Keys of the build configuration, taken from the environment when the app is built. */
-const buildConfigKeys = [
+export const buildConfigKeys = [
   "ENV",
   "API_URL",
   "VELK_ADMIN_API_URL",

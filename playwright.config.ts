@@ -8,7 +8,7 @@ const builds = Object.keys(e2ePorts) as (keyof typeof e2ePorts)[];
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
-  fullyParallel: true,
+  fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,
   // One worker: the tests share each build's dev backend and read its request log.

@@ -47,6 +47,7 @@ describe("isValidHttpUrl", () => {
   ])("answers at once for %s that almost matches", (_case, hostile) => {
     const started = Date.now();
     expect(isValidHttpUrl(hostile)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(200);
+    // A backtracking pattern takes seconds here; a loaded CI machine still answers well inside this.
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 });

@@ -7,7 +7,7 @@ export const PREVIEW_APP_STORE_PAGES: Readonly<Record<"ios" | "android", string>
   android: PREVIEW_APP_STORE_URL_ANDROID,
 };
 
-/** Part `index` of a dotted version as a number; a missing or non-numeric part gives nothing. */
+/** The `index`-th number of a dotted version; a missing or non-numeric part gives nothing. */
 function versionPart(version: string, index: number): number | undefined {
   const part = version.split(".")[index]?.trim();
   if (!part || !/^\d+$/.test(part)) return undefined;
