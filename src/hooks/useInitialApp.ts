@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback } from "react";
+import { useStore } from "react-redux";
 
 import { APP_PLATFORM, APP_VERSION, ENV, IS_PREVIEW_BUILD } from "@/config";
 import {
@@ -21,40 +22,42 @@ import {
   useLazyOtherScreensSettingQuery,
   useLazyTrackPreviewInstallationQuery,
 } from "@/services/settingsApi";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import type { RootState } from "@/store/createAppStore";
+import { useAppDispatch } from "@/store/hooks";
+import { adminSelector } from "@/store/slices/admin";
+import { blocksSettingSelector } from "@/store/slices/blocksSetting";
+import { brandingSelector } from "@/store/slices/branding";
+import { navigationSelector } from "@/store/slices/navigation";
+import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting";
+import { SettingSelector } from "@/store/slices/setting";
 import type { AppSetting } from "@/types/settings";
 
 export type { InitialAppArgs } from "@/hooks/initialApp/loadSettings";
 
-/**
- * Loads the shop's remote design into the store (`initialApp`) and opens a previewed store
- * (`onPreviewApp`). Both operations keep their identity across renders and read the state as the
- * component last rendered it.
- */
-export function useInitialApp() {
-  const dispatch = useAppDispatch();
-  const setting = useAppSelector((state) => state.setting);
-  const branding = useAppSelector((state) => state.branding);
-  const blocksSetting = useAppSelector((state) => state.blocksSetting);
-  const otherScreens = useAppSelector((state) => state.otherScreensSetting);
-  const { sideMenu, bottomTab } = useAppSelector((state) => state.navigation);
-  const storePreviewInfo = useAppSelector((state) => state.admin.storePreviewInfo);
-
-  const held: HeldSettings & { storePreviewInfo: typeof storePreviewInfo } = {
+/** The held design and language choices that the settings load compares against. */
+function heldSettings(state: RootState): HeldSettings {
+  const setting = SettingSelector(state);
+  const { sideMenu, bottomTab } = navigationSelector(state);
+  return {
     defaultLanguage: setting.defaultLanguage,
     defaultInAppWishlist: setting.defaultInAppWishlist,
     isUserChangeLanguage: setting.isUserChangeLanguage,
-    branding,
-    blocksSetting,
-    otherScreensSetting: otherScreens,
+    branding: brandingSelector(state),
+    blocksSetting: blocksSettingSelector(state),
+    otherScreensSetting: otherScreensSettingSelector(state),
     sideMenu,
     bottomTab,
-    storePreviewInfo,
   };
-  const heldRef = useRef(held);
-  useEffect(() => {
-    heldRef.current = held;
-  });
+}
+
+/**
+ * Loads the shop's remote design into the store (`initialApp`) and opens a previewed store
+ * (`onPreviewApp`). Both operations keep their identity across renders and read the store as it
+ * is when they are called, so the calling component does not follow the slices they read.
+ */
+export function useInitialApp() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
 
   const [getAppSetting] = useLazyGetAppSettingQuery();
   const [getBranding] = useLazyGetBrandingQuery();
@@ -72,7 +75,7 @@ export function useInitialApp() {
       loadSettings(
         {
           dispatch,
-          held: heldRef.current,
+          held: heldSettings(store.getState()),
           storage: AsyncStorage,
           build: {
             env: ENV,
@@ -98,6 +101,7 @@ export function useInitialApp() {
       ),
     [
       dispatch,
+      store,
       getAppSetting,
       getBranding,
       getBlocksSetting,
@@ -111,12 +115,15 @@ export function useInitialApp() {
     ],
   );
 
-  const onPreviewApp = useCallback((appSetting: AppSetting | null | undefined): void => {
-    navigate("SplashScreen", {
-      splash_image: appSetting?.splash_screen_image,
-      shopify_domain: heldRef.current.storePreviewInfo?.shopDomain,
-    });
-  }, []);
+  const onPreviewApp = useCallback(
+    (appSetting: AppSetting | null | undefined): void => {
+      navigate("SplashScreen", {
+        splash_image: appSetting?.splash_screen_image,
+        shopify_domain: adminSelector(store.getState()).storePreviewInfo?.shopDomain,
+      });
+    },
+    [store],
+  );
 
   return { initialApp, onPreviewApp };
 }

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from "@react-navigation/native";
 import {
   createNativeStackNavigator,
+  type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from "@react-navigation/native-stack";
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
@@ -46,6 +47,39 @@ function logFailure(tag: string, operation: unknown) {
   });
 }
 
+const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: screenHeader,
+};
+const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+const PREVIEW_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: "slide_from_left",
+  animationTypeForReplace: "push",
+};
+const DRAWER_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  animationTypeForReplace: "push",
+};
+const CAMERA_OPTIONS: NativeStackNavigationOptions = { animation: "slide_from_bottom" };
+const POST_DETAIL_OPTIONS: NativeStackNavigationOptions = { title: "Post detail" };
+const CHAT_OPTIONS: NativeStackNavigationOptions = {
+  title: "Chat",
+  animation: "slide_from_bottom",
+};
+
+function productListHeader({ options }: NativeStackHeaderProps) {
+  const ProductListHeader = lazyHeaders.ProductListHeader();
+  return <ProductListHeader title={options.title} />;
+}
+
+function searchHeader() {
+  const SearchHeader = lazyHeaders.SearchHeader();
+  return <SearchHeader />;
+}
+
+const SEARCH_OPTIONS: NativeStackNavigationOptions = { header: searchHeader };
+
 /** The app's navigation: the container with its deep links, the main stack and its overlays. */
 export function MainNavigator() {
   const { t } = useTranslation();
@@ -53,11 +87,11 @@ export function MainNavigator() {
   const store = useStore<RootState>();
 
   const shopifyDomain = useAppSelector(shopifyDomainSelector);
-  const { defaultTheme } = useAppSelector(themeSelector);
-  const { isShow: isShowToastMessage } = useAppSelector(toastMessageSelector);
-  const { previewList } = useAppSelector(previewListSelector);
-  const { customer, token } = useAppSelector(customerSelector);
-  const { isLoadingApp, appSetting } = useAppSelector(appSettingSelector);
+  const defaultTheme = useAppSelector((state) => themeSelector(state).defaultTheme);
+  const isShowToastMessage = useAppSelector((state) => toastMessageSelector(state).isShow);
+  const token = useAppSelector((state) => customerSelector(state).token);
+  const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
+  const appSetting = useAppSelector((state) => appSettingSelector(state).appSetting);
 
   const { initialApp } = useInitialApp();
   const { handleRenewAccessToken } = useAuth();
@@ -116,15 +150,17 @@ export function MainNavigator() {
   // 2. Preview build: the customer's cart, or the end of loading.
   const loadPreviewCart = useEffectEvent(() => {
     if (!IS_PREVIEW_BUILD) return;
+    const { customer } = customerSelector(store.getState());
     if (shopifyDomain && customer && appSetting) {
       let current = true;
       const domain = shopifyDomain;
       const stillWanted = () => current && shopifyDomainSelector(store.getState()) === domain;
-      Promise.resolve(handleGetCartId(customer))
-        .then((cartId) => (stillWanted() ? getCart(cartId) : undefined))
-        .catch((error: unknown) => {
-          console.log("getCart error", error);
-        });
+      logFailure(
+        "getCart error",
+        Promise.resolve(handleGetCartId(customer)).then((cartId) =>
+          stillWanted() ? getCart(cartId) : undefined,
+        ),
+      );
       return () => {
         current = false;
       };
@@ -136,11 +172,10 @@ export function MainNavigator() {
   // 3. The settings load.
   const loadSettings = useEffectEvent(() => {
     if (!shopifyDomain || appSetting) return;
+    const { previewList } = previewListSelector(store.getState());
     const entries = Array.isArray(previewList) ? previewList : [];
     const entry = entries.find((item) => item?.shopDomain === shopifyDomain);
-    initialApp({ shopifyDomain, themeId: entry?.themeId ?? null }).catch((error: unknown) => {
-      console.log("initialApp error", error);
-    });
+    logFailure("initialApp error", initialApp({ shopifyDomain, themeId: entry?.themeId ?? null }));
   });
   useEffect(() => loadSettings(), [shopifyDomain, appSetting]);
 
@@ -155,7 +190,9 @@ export function MainNavigator() {
 
   // 5. The activity report.
   const reportActivity = useEffectEvent(() => {
-    if (customer) logFailure("handleLogUserActive error", handleLogUserActive());
+    if (customerSelector(store.getState()).customer) {
+      logFailure("handleLogUserActive error", handleLogUserActive());
+    }
   });
   useEffect(() => reportActivity(), [token]);
 
@@ -193,18 +230,29 @@ export function MainNavigator() {
   };
 
   // Free-gift sync with the cart as it is when the route gains focus.
-  const giftSyncListeners = {
-    focus: () => {
-      gifzoSyncCart(cartSelector(store.getState())).catch((error: unknown) => {
-        console.log("gifzoSyncCart error", error);
-      });
-    },
-  };
+  const giftSyncListeners = useMemo(
+    () => ({
+      focus: () => logFailure("gifzoSyncCart error", gifzoSyncCart(cartSelector(store.getState()))),
+    }),
+    [gifzoSyncCart, store],
+  );
 
-  const chatOptions: NativeStackNavigationOptions = {
-    title: "Chat",
-    animation: "slide_from_bottom",
-  };
+  const titled = useMemo(
+    () =>
+      ({
+        product: { title: t("product:pagename_product_list"), header: productListHeader },
+        collection: { title: t("product:pagename_collection_list") },
+        cart: { title: t("cart_checkout:pagename") },
+        checkout: { title: t("cart_checkout:pagename_checkout") },
+        notifications: { title: t("navigation:notifications") },
+        orders: { headerShown: false, title: t("Orders") },
+        wishlist: { title: t("wishlist:wishlist") },
+        setting: { headerShown: false, title: t("account:setting") },
+        ratings: { title: t("integrations:pagename_ratings_reviews") },
+        writeReview: { title: t("integrations:pagename_write_review") },
+      }) satisfies Record<string, NativeStackNavigationOptions>,
+    [t],
+  );
 
   return (
     <View style={styles.root} testID="main-navigator">
@@ -218,47 +266,37 @@ export function MainNavigator() {
       >
         <MainStack.Navigator
           initialRouteName={initialRouteName}
-          screenOptions={{ headerShown: true, header: screenHeader }}
+          screenOptions={STACK_SCREEN_OPTIONS}
         >
           {IS_PREVIEW_BUILD && (
             <>
               <MainStack.Screen
                 name="PreviewNavigator"
                 getComponent={lazyScreens.PreviewNavigator}
-                options={{
-                  headerShown: false,
-                  animation: "slide_from_left",
-                  animationTypeForReplace: "push",
-                }}
+                options={PREVIEW_OPTIONS}
               />
               <MainStack.Screen
                 name="SplashScreen"
                 getComponent={lazyScreens.SplashScreen}
-                options={{ headerShown: false }}
+                options={NO_HEADER}
               />
             </>
           )}
           <MainStack.Screen
             name="DrawerNavigation"
             getComponent={lazyScreens.DrawerNavigation}
-            options={{ headerShown: false, animationTypeForReplace: "push" }}
+            options={DRAWER_OPTIONS}
             listeners={giftSyncListeners}
           />
           <MainStack.Screen
             name="CameraScreen"
             getComponent={lazyScreens.CameraScreen}
-            options={{ animation: "slide_from_bottom" }}
+            options={CAMERA_OPTIONS}
           />
           <MainStack.Screen
             name="ProductScreen"
             getComponent={lazyScreens.ProductScreen}
-            options={{
-              title: t("product:pagename_product_list"),
-              header: ({ options }) => {
-                const ProductListHeader = lazyHeaders.ProductListHeader();
-                return <ProductListHeader title={options.title} />;
-              },
-            }}
+            options={titled.product}
             listeners={giftSyncListeners}
           />
           <MainStack.Screen
@@ -269,68 +307,63 @@ export function MainNavigator() {
           <MainStack.Screen
             name="BlogPostDetailScreen"
             getComponent={lazyScreens.BlogPostDetailScreen}
-            options={{ title: "Post detail" }}
+            options={POST_DETAIL_OPTIONS}
           />
           <MainStack.Screen
             name="CollectionScreen"
             getComponent={lazyScreens.CollectionScreen}
-            options={{ title: t("product:pagename_collection_list") }}
+            options={titled.collection}
           />
           <MainStack.Screen
             name="SearchProductScreen"
             getComponent={lazyScreens.SearchProductScreen}
-            options={{
-              header: () => {
-                const SearchHeader = lazyHeaders.SearchHeader();
-                return <SearchHeader />;
-              },
-            }}
+            options={SEARCH_OPTIONS}
           />
           <MainStack.Screen
             name="CartScreen"
             getComponent={lazyScreens.CartScreen}
-            options={{ title: t("cart_checkout:pagename") }}
+            options={titled.cart}
             listeners={giftSyncListeners}
           />
           <MainStack.Screen
             name="CheckoutScreen"
             getComponent={lazyScreens.CheckoutScreen}
-            options={{ title: t("cart_checkout:pagename_checkout") }}
+            options={titled.checkout}
           />
           <MainStack.Screen
             name="NotificationScreen"
             getComponent={lazyScreens.NotificationScreen}
-            options={{ title: t("navigation:notifications") }}
+            options={titled.notifications}
           />
           <MainStack.Screen
             name="AccountScreen"
             getComponent={lazyScreens.AccountScreen}
-            options={{ headerShown: false }}
+            options={NO_HEADER}
           />
           <MainStack.Screen
             name="OrdersScreen"
             getComponent={lazyScreens.OrdersScreen}
-            options={{ headerShown: false, title: t("Orders") }}
+            options={titled.orders}
           />
           <MainStack.Screen
             name="WishlistScreen"
             getComponent={lazyScreens.WishlistScreen}
-            options={{ title: t("wishlist:wishlist") }}
+            options={titled.wishlist}
           />
           <MainStack.Screen
             name="SettingScreen"
             getComponent={lazyScreens.SettingScreen}
-            options={{ headerShown: false, title: t("account:setting") }}
+            options={titled.setting}
           />
           <MainStack.Screen
             name="RatingAndReviewScreen"
             getComponent={lazyScreens.RatingAndReviewScreen}
-            options={{ title: t("integrations:pagename_ratings_reviews") }}
+            options={titled.ratings}
           />
           <MainStack.Screen
             name="CreateReviewScreen"
             getComponent={lazyScreens.CreateReviewScreen}
-            options={{ title: t("integrations:pagename_write_review") }}
+            options={titled.writeReview}
           />
           <MainStack.Screen
             name="CreateReviewCameraScreen"
@@ -339,17 +372,17 @@ export function MainNavigator() {
           <MainStack.Screen
             name="ShopifyChatScreen"
             getComponent={lazyScreens.ShopifyChatScreen}
-            options={chatOptions}
+            options={CHAT_OPTIONS}
           />
           <MainStack.Screen
             name="GorgiasScreen"
             getComponent={lazyScreens.GorgiasScreen}
-            options={chatOptions}
+            options={CHAT_OPTIONS}
           />
           <MainStack.Screen
             name="TidioChatScreen"
             getComponent={lazyScreens.TidioChatScreen}
-            options={chatOptions}
+            options={CHAT_OPTIONS}
           />
         </MainStack.Navigator>
       </NavigationContainer>

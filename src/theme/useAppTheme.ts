@@ -1,6 +1,6 @@
 import { useMemo } from "react";
-import { useSelector } from "react-redux";
 
+import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { themeSelector } from "@/store/slices/theme";
@@ -10,19 +10,20 @@ import type { AppTheme } from "@/theme/types";
 
 /**
  * Palette, then the shop's preset, then the branding's primary-button colours. Rebuilt only
- * when one of the three sources changes, so long lists share one record.
+ * when one of these sources changes, so long lists share one record.
  */
 export function useAppTheme(): AppTheme {
-  const palette = useSelector(themeSelector)?.defaultTheme;
-  const appSetting = useSelector(appSettingSelector)?.appSetting;
-  const branding = useSelector(brandingSelector);
+  const palette = useAppSelector((state) => themeSelector(state)?.defaultTheme);
+  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const buttonBg = useAppSelector((state) => brandingSelector(state)?.pb_bg_color);
+  const buttonText = useAppSelector((state) => brandingSelector(state)?.pb_text_color);
 
   return useMemo(() => {
-    const preset = presetForSlug(appSetting?.theme_slug);
+    const preset = presetForSlug(slug);
     const theme: AppTheme = { ...(palette ?? lightTheme), ...preset };
     // Button colours come from the branding alone; without a value the keys stay absent.
-    if (branding?.pb_bg_color != null) theme.btn_bg = branding.pb_bg_color;
-    if (branding?.pb_text_color != null) theme.btn_text = branding.pb_text_color;
+    if (buttonBg != null) theme.btn_bg = buttonBg;
+    if (buttonText != null) theme.btn_text = buttonText;
     return theme;
-  }, [palette, appSetting, branding]);
+  }, [palette, slug, buttonBg, buttonText]);
 }

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from "react";
-import { useSelector } from "react-redux";
 
+import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { defaultFontFamily, type FontEntry, type FontFamilyKey, fontFor } from "@/theme/fontTable";
 
@@ -12,14 +12,13 @@ export type CustomFontRequest = {
 
 export type CustomFont = (request: CustomFontRequest) => FontEntry | undefined;
 
-/** Resolves family and weight to a font-table style; memoised on the app setting. */
+/** Resolves family and weight to a font-table style; memoised on the shop theme's slug. */
 export function useCustomFont(): { customFont: CustomFont } {
-  const appSetting = useSelector(appSettingSelector)?.appSetting;
+  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
 
   const customFont = useCallback<CustomFont>(
-    (request) =>
-      fontFor(request?.fontStyle ?? defaultFontFamily(appSetting?.theme_slug), request?.fontWeight),
-    [appSetting],
+    (request) => fontFor(request?.fontStyle ?? defaultFontFamily(slug), request?.fontWeight),
+    [slug],
   );
 
   return useMemo(() => ({ customFont }), [customFont]);

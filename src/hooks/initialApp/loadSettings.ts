@@ -82,7 +82,7 @@ export type HeldSettings = HeldDesign & { defaultLanguage: string };
 
 export type LoadSettingsDeps = {
   dispatch: Dispatch<UnknownAction>;
-  /** The state as the calling component last rendered it. */
+  /** The held state, as the store holds it when the load starts. */
   held: HeldSettings;
   requests: SettingsRequests;
   storage: KeyValueStorage;

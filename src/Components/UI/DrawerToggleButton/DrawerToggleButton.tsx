@@ -7,10 +7,11 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from "react-native";
-import { useSelector } from "react-redux";
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { navigationRef } from "@/navigation/navigationService";
+import type { RootState } from "@/store/createAppStore";
+import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { navigationSelector } from "@/store/slices/navigation";
@@ -19,20 +20,26 @@ import { themeSelector } from "@/store/slices/theme";
 /** The theme whose home header carries a larger menu icon. */
 const LARGE_ICON_SLUG = "pulse-custom-40918273655";
 
+/** The palette's text colour in dark mode, else the branding's header icon colour. */
+function iconColor(state: RootState): string | undefined {
+  const { darkMode, defaultTheme } = themeSelector(state) ?? {};
+  if (darkMode) return defaultTheme?.text;
+  const branding = brandingSelector(state);
+  return branding?.hbb_icon_color || branding?.text_color || undefined;
+}
+
 /** Opens and closes the side menu; drawn only while the side menu is switched on. */
 export function DrawerToggleButton({ style }: { style?: StyleProp<ViewStyle> }) {
-  const sideMenuOn = useSelector(navigationSelector)?.sideMenu?.status === true;
-  const slug = useSelector(appSettingSelector)?.appSetting?.theme_slug;
-  const { darkMode, defaultTheme } = useSelector(themeSelector) ?? {};
-  const branding = useSelector(brandingSelector);
+  const sideMenuOn = useAppSelector(
+    (state) => navigationSelector(state)?.sideMenu?.status === true,
+  );
+  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const color = useAppSelector(iconColor);
   const route = useContext(NavigationRouteContext);
 
   if (!sideMenuOn) return null;
 
   const size = route?.name === "HomeScreen" && slug === LARGE_ICON_SLUG ? 32 : 24;
-  const color = darkMode
-    ? defaultTheme?.text
-    : branding?.hbb_icon_color || branding?.text_color || undefined;
 
   const onPress = () => {
     if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.toggleDrawer());

@@ -2,13 +2,13 @@ import { NavigationContext, NavigationRouteContext } from "@react-navigation/nat
 import { type ReactNode, useContext, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { useSelector } from "react-redux";
 
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { DrawerToggleButton } from "@/Components/UI/DrawerToggleButton/DrawerToggleButton";
 import { HeaderBackButton } from "@/Components/UI/HeaderBackButton/HeaderBackButton";
 import { showsBackButton } from "@/Components/UI/ScreenHeader/backRule";
 import { IS_IOS } from "@/config";
+import { useAppSelector } from "@/store/hooks";
 import { brandingSelector } from "@/store/slices/branding";
 import { themeSelector } from "@/store/slices/theme";
 import { useAppTheme } from "@/theme/useAppTheme";
@@ -39,9 +39,10 @@ export function ScreenHeader({
   const route = useContext(NavigationRouteContext);
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
-  const { darkMode, defaultTheme } = useSelector(themeSelector) ?? {};
-  const branding = useSelector(brandingSelector);
-  const titleColor = useContrastTextColor(branding?.hbb_bg_color);
+  const darkMode = useAppSelector((state) => themeSelector(state)?.darkMode);
+  const darkBackground = useAppSelector((state) => themeSelector(state)?.defaultTheme?.background);
+  const headerColor = useAppSelector((state) => brandingSelector(state)?.hbb_bg_color);
+  const titleColor = useContrastTextColor(headerColor);
   const [barHeight, setBarHeight] = useState(FIRST_BAR_HEIGHT);
 
   // Taken when the header first draws for its screen.
@@ -67,7 +68,7 @@ export function ScreenHeader({
           styles.bar,
           {
             paddingTop: insets.top,
-            backgroundColor: darkMode ? defaultTheme?.background : branding?.hbb_bg_color,
+            backgroundColor: darkMode ? darkBackground : headerColor,
             borderBottomLeftRadius: theme.header?.border_radius,
             borderBottomRightRadius: theme.header?.border_radius,
           },

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
-import { shallowEqual, useSelector } from "react-redux";
 
+import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { themeSelector } from "@/store/slices/theme";
 
@@ -17,10 +17,8 @@ export function useScrollIndicatorProps(): {
   flatListProps: ScrollIndicatorProps;
   scrollViewProps: ScrollIndicatorProps;
 } {
-  const theme = useSelector(themeSelector, shallowEqual);
-  const appSettingState = useSelector(appSettingSelector, shallowEqual);
-  const slug = appSettingState?.appSetting?.theme_slug;
-  const darkMode = theme?.darkMode === true;
+  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const darkMode = useAppSelector((state) => themeSelector(state)?.darkMode === true);
 
   return useMemo(() => {
     const props: ScrollIndicatorProps = {
