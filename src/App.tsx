@@ -31,7 +31,7 @@ import { integrationsSelector } from "@/store/slices/integrations";
 
 import { useAppFonts } from "@/theme/fonts";
 
-import { PersistGate } from "./PersistGate";
+import { PersistGate } from "@/PersistGate";
 
 const discardUpdates = () => {
   updates.discard().catch((error: unknown) => console.warn("discard updates failed", error));

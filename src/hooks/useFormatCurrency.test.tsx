@@ -6,7 +6,7 @@ import { makeUiStore } from "@/Components/UI/testing/renderWithUi";
 import { setAppSetting } from "@/store/slices/appSetting";
 import type { AppSettingShop } from "@/types/settings";
 
-import { type MoneyTemplateKey, useFormatCurrency } from "./useFormatCurrency";
+import { type MoneyTemplateKey, useFormatCurrency } from "@/hooks/useFormatCurrency";
 
 const SHOP: AppSettingShop = {
   money_with_currency_format: "${{amount}} USD",

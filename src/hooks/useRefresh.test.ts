@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { useRefresh } from "./useRefresh";
+import { useRefresh } from "@/hooks/useRefresh";
 
 const settle = (ms: number) =>
   act(async () => {

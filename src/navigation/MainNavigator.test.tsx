@@ -33,13 +33,19 @@ jest.mock("@/config", () => ({
 }));
 jest.mock(
   "@/hooks/useInitialApp",
-  () => require("./testing/navigatorHookFakes").useInitialAppModule,
+  () => require("@/navigation/testing/navigatorHookFakes").useInitialAppModule,
 );
-jest.mock("@/hooks/useAuth", () => require("./testing/navigatorHookFakes").useAuthModule);
-jest.mock("@/hooks/useCart", () => require("./testing/navigatorHookFakes").useCartModule);
+jest.mock(
+  "@/hooks/useAuth",
+  () => require("@/navigation/testing/navigatorHookFakes").useAuthModule,
+);
+jest.mock(
+  "@/hooks/useCart",
+  () => require("@/navigation/testing/navigatorHookFakes").useCartModule,
+);
 jest.mock(
   "@/hooks/useNotification",
-  () => require("./testing/navigatorHookFakes").useNotificationModule,
+  () => require("@/navigation/testing/navigatorHookFakes").useNotificationModule,
 );
 
 const start = (launchUrl: string | null = null) =>

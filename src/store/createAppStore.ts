@@ -7,16 +7,16 @@ import { connectivity } from "@/platform/connectivity";
 import { secureStorage as deviceSecureStorage } from "@/platform/secureStorage";
 import type { SecureStorage } from "@/platform/secureStorage/types";
 
-import { apiClients } from "./apiClients";
-import { keptSlicesFor, transientFields } from "./keptSlices";
+import { apiClients } from "@/store/apiClients";
+import { keptSlicesFor, transientFields } from "@/store/keptSlices";
 import {
   persistStore,
   RESTORE_ACTION,
   type KeyValueStorage,
   type PersistStore,
   type RestoreAction,
-} from "./persistence";
-import { reducers } from "./reducers";
+} from "@/store/persistence";
+import { reducers } from "@/store/reducers";
 
 const combined = combineReducers({
   ...reducers,

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from "react-redux";
 
-import type { AppDispatch, RootState } from "./createAppStore";
+import type { AppDispatch, RootState } from "@/store/createAppStore";
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -11,7 +11,7 @@ import {
   type KeyValueStorage,
   type PersistStore,
   type RestoreAction,
-} from "./persistence";
+} from "@/store/persistence";
 
 type Customer = { customer?: { email?: string }; token?: string };
 type Entry = { shopDomain: string; shopName?: string; accessToken?: string };

@@ -1,6 +1,6 @@
 import { configureStore } from "@reduxjs/toolkit";
 
-import { reducers } from "./reducers";
+import { reducers } from "@/store/reducers";
 
 test("holds the slices under their keys, in the order of the root state", () => {
   expect(Object.keys(reducers)).toEqual([

@@ -1,4 +1,4 @@
 // Imported by the entry point, between the store and the modal registrations.
-import { initI18n } from "./i18n";
+import { initI18n } from "@/translations/i18n";
 
 initI18n();

@@ -1,4 +1,4 @@
-import { arrayUniqueByKey } from "./arrayUniqueByKey";
+import { arrayUniqueByKey } from "@/utils/arrayUniqueByKey";
 
 type Row = { id?: number | string; name: string };
 

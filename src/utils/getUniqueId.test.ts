@@ -1,4 +1,4 @@
-import { getUniqueId } from "./getUniqueId";
+import { getUniqueId } from "@/utils/getUniqueId";
 
 describe("getUniqueId", () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { isValidHttpUrl } from "./isValidHttpUrl";
+import { isValidHttpUrl } from "@/utils/isValidHttpUrl";
 
 describe("isValidHttpUrl", () => {
   test.each([

@@ -1,4 +1,4 @@
-import { formatMoneyTemplate } from "./moneyFormat";
+import { formatMoneyTemplate } from "@/utils/moneyFormat";
 
 describe("formatMoneyTemplate", () => {
   test.each([

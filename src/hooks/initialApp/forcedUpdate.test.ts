@@ -5,7 +5,7 @@ import {
   isStoreLink,
   isVersionOlder,
   type ForcedUpdateInput,
-} from "./forcedUpdate";
+} from "@/hooks/initialApp/forcedUpdate";
 
 jest.mock("@/config", () => ({
   ...jest.requireActual("@/config"),

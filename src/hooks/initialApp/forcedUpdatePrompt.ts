@@ -3,7 +3,7 @@ import { Linking } from "react-native";
 import { alert } from "@/platform/alert";
 import { i18n } from "@/translations/i18n";
 
-import { isStoreLink } from "./forcedUpdate";
+import { isStoreLink } from "@/hooks/initialApp/forcedUpdate";
 
 /** The system alert that sends the user to the store page; it has no other way out. */
 export function showForcedUpdatePrompt(link: string): void {

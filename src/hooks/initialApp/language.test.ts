@@ -1,6 +1,6 @@
 import type { AppSetting } from "@/types/settings";
 
-import { startupLanguage } from "./language";
+import { startupLanguage } from "@/hooks/initialApp/language";
 
 const multiLanguage = (code?: string): AppSetting => ({
   plugins: [{ key: "multi_language", status: true, settings: code ? { default: code } : {} }],

@@ -35,13 +35,13 @@ import type {
   OtherScreensSetting,
 } from "@/types/settings";
 
-import { forcedUpdateLink } from "./forcedUpdate";
-import { showForcedUpdatePrompt } from "./forcedUpdatePrompt";
-import { startupLanguage } from "./language";
-import { planSections, type HeldDesign } from "./sectionPlan";
-import { SECTIONS, sectionStamp, type SectionName } from "./sections";
-import { buildSideMenu } from "./sideMenu";
-import { readStoredStamps, saveDataSetting } from "./stamps";
+import { forcedUpdateLink } from "@/hooks/initialApp/forcedUpdate";
+import { showForcedUpdatePrompt } from "@/hooks/initialApp/forcedUpdatePrompt";
+import { startupLanguage } from "@/hooks/initialApp/language";
+import { planSections, type HeldDesign } from "@/hooks/initialApp/sectionPlan";
+import { SECTIONS, sectionStamp, type SectionName } from "@/hooks/initialApp/sections";
+import { buildSideMenu } from "@/hooks/initialApp/sideMenu";
+import { readStoredStamps, saveDataSetting } from "@/hooks/initialApp/stamps";
 
 export type InitialAppArgs = {
   shopifyDomain: string;

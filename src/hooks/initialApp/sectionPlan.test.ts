@@ -1,6 +1,10 @@
 import type { AppSetting } from "@/types/settings";
 
-import { planSections, type HeldDesign, type SectionPlanInput } from "./sectionPlan";
+import {
+  planSections,
+  type HeldDesign,
+  type SectionPlanInput,
+} from "@/hooks/initialApp/sectionPlan";
 
 const current = { use_ls: true, timestamp: 1 };
 const outdated = { use_ls: false, timestamp: 2 };

@@ -8,7 +8,7 @@ import type {
   SideMenuSetting,
 } from "@/types/settings";
 
-import { sectionStamp, type SectionName } from "./sections";
+import { sectionStamp, type SectionName } from "@/hooks/initialApp/sections";
 
 /** The design the device holds when a load starts. */
 export type HeldDesign = {

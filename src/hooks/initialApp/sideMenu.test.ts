@@ -1,6 +1,6 @@
 import type { SideMenuSettingItem } from "@/types/settings";
 
-import { buildSideMenu, TIENDAS_THEME_SLUG } from "./sideMenu";
+import { buildSideMenu, TIENDAS_THEME_SLUG } from "@/hooks/initialApp/sideMenu";
 
 const tiendas = (order: number): SideMenuSettingItem => ({
   title: "Tiendas",

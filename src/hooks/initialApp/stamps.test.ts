@@ -1,7 +1,7 @@
 import type { KeyValueStorage } from "@/store/persistence";
 import type { AppSetting } from "@/types/settings";
 
-import { readStoredStamps, saveDataSetting } from "./stamps";
+import { readStoredStamps, saveDataSetting } from "@/hooks/initialApp/stamps";
 
 function memoryStorage(values: Record<string, string> = {}) {
   const map = new Map(Object.entries(values));

@@ -1,7 +1,7 @@
 import type { KeyValueStorage } from "@/store/persistence";
 import type { AppSetting } from "@/types/settings";
 
-import { SECTIONS, sectionStamp, type SectionName } from "./sections";
+import { SECTIONS, sectionStamp, type SectionName } from "@/hooks/initialApp/sections";
 
 /** Device storage keys of the section stamps. */
 export const STAMP_STORAGE_KEYS: Readonly<Record<SectionName, string>> = {

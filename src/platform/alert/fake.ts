@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions, SystemAlert } from "./types";
+import type { AlertButton, AlertOptions, SystemAlert } from "@/platform/alert/types";
 
 export type ShownAlert = {
   title: string;

@@ -1,4 +1,4 @@
-import type { AlertButton, SystemAlert } from "./types";
+import type { AlertButton, SystemAlert } from "@/platform/alert/types";
 
 function alertText(title: string, message?: string): string {
   return message ? `${title}\n\n${message}` : title;

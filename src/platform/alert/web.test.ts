@@ -1,4 +1,4 @@
-import { alert } from "./index.web";
+import { alert } from "@/platform/alert/index.web";
 
 type Win = { alert?: (text: string) => void; confirm?: (text: string) => boolean };
 const win = window as unknown as Win;

@@ -1,4 +1,4 @@
-import type { Amplitude } from "./types";
+import type { Amplitude } from "@/platform/amplitude/types";
 
 export const amplitudeFake = {
   initKeys: [] as string[],

@@ -1,4 +1,4 @@
-import type { Amplitude } from "./types";
+import type { Amplitude } from "@/platform/amplitude/types";
 
 // The Amplitude SDK is not bundled in this build; starting the client does nothing.
 export const amplitude: Amplitude = {

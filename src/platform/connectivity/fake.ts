@@ -1,4 +1,4 @@
-import type { Connectivity } from "./types";
+import type { Connectivity } from "@/platform/connectivity/types";
 
 type Listener = (value: boolean) => void;
 

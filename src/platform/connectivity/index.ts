@@ -1,7 +1,7 @@
 import NetInfo from "@react-native-community/netinfo";
 import { AppState, type AppStateStatus } from "react-native";
 
-import type { Connectivity } from "./types";
+import type { Connectivity } from "@/platform/connectivity/types";
 
 /**
  * Calls `onChange` only when the value differs from the last one passed on, starting from

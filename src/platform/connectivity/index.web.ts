@@ -1,4 +1,4 @@
-import type { Connectivity } from "./types";
+import type { Connectivity } from "@/platform/connectivity/types";
 
 function listen(target: EventTarget | undefined, events: Record<string, () => void>): () => void {
   if (typeof target?.addEventListener !== "function") return () => undefined;

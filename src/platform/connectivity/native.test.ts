@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 import { AppState, type AppStateStatus } from "react-native";
 
-import { connectivity } from "./index";
+import { connectivity } from "@/platform/connectivity/index";
 
 jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock"),

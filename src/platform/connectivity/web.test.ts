@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { connectivity } from "./index.web";
+import { connectivity } from "@/platform/connectivity/index.web";
 
 test.each([
   ["online", connectivity.subscribeToOnline, window, ["offline", "online"], [false, true]],

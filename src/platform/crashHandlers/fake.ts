@@ -1,4 +1,4 @@
-import type { CrashHandlers } from "./types";
+import type { CrashHandlers } from "@/platform/crashHandlers/types";
 
 /** Keeps the installed handlers so tests can raise a script error or a native crash. */
 export const crashHandlersFake = {

@@ -1,4 +1,4 @@
-import type { CrashHandlers } from "./types";
+import type { CrashHandlers } from "@/platform/crashHandlers/types";
 
 type ErrorUtilsShape = {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;

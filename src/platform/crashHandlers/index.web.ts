@@ -1,4 +1,4 @@
-import type { CrashHandlers } from "./types";
+import type { CrashHandlers } from "@/platform/crashHandlers/types";
 
 /** In the browser, uncaught errors and rejections are the script errors; there are no native crashes. */
 export const crashHandlers: CrashHandlers = {

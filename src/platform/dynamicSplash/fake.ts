@@ -1,4 +1,4 @@
-import type { DynamicSplash } from "./types";
+import type { DynamicSplash } from "@/platform/dynamicSplash/types";
 
 /** Records every call, in order, as [method, argument?]. */
 export const dynamicSplashFake = {

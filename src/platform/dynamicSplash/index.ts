@@ -1,6 +1,6 @@
 import { NativeModules } from "react-native";
 
-import type { DynamicSplash } from "./types";
+import type { DynamicSplash } from "@/platform/dynamicSplash/types";
 
 type NativeDynamicSplash = {
   hide?: () => void;

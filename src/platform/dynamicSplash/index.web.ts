@@ -1,4 +1,4 @@
-import type { DynamicSplash } from "./types";
+import type { DynamicSplash } from "@/platform/dynamicSplash/types";
 
 /** Browsers have no native launch splash: the module is absent and every call is skipped. */
 export const dynamicSplash: DynamicSplash = {

@@ -1,6 +1,11 @@
 import { Component, type ReactNode } from "react";
 
-import type { CaptureOptions, ErrorReport, ErrorReportOptions, ReportBoundaryProps } from "./types";
+import type {
+  CaptureOptions,
+  ErrorReport,
+  ErrorReportOptions,
+  ReportBoundaryProps,
+} from "@/platform/errorReport/types";
 
 type Report = {
   error: unknown;

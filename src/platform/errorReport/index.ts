@@ -2,7 +2,7 @@ import { withIsolationScope } from "@sentry/core";
 import * as Sentry from "@sentry/react-native";
 import { createElement, type ComponentType } from "react";
 
-import type { ErrorReport } from "./types";
+import type { ErrorReport } from "@/platform/errorReport/types";
 
 const routingInstrumentation = Sentry.reactNavigationIntegration();
 

@@ -1,7 +1,7 @@
 import * as Sentry from "@sentry/react";
 import { createElement } from "react";
 
-import type { ErrorReport } from "./types";
+import type { ErrorReport } from "@/platform/errorReport/types";
 
 /** The browser build reports through the service's browser SDK; screen changes are not traced here. */
 export const errorReport: ErrorReport = {

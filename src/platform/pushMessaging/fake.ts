@@ -1,4 +1,4 @@
-import type { PushMessaging, RemoteMessage } from "./types";
+import type { PushMessaging, RemoteMessage } from "@/platform/pushMessaging/types";
 
 /** Lets tests deliver a background message to the installed handler. */
 export const pushMessagingFake = {

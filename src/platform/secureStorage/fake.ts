@@ -1,4 +1,4 @@
-import type { SecureStorage } from "./types";
+import type { SecureStorage } from "@/platform/secureStorage/types";
 
 /** In-memory protected storage for tests; `secureStorageFake.values` is readable and writable. */
 export const secureStorageFake = {

@@ -1,6 +1,6 @@
 import * as SecureStore from "expo-secure-store";
 
-import type { SecureStorage } from "./types";
+import type { SecureStorage } from "@/platform/secureStorage/types";
 
 // Readable after the first unlock, so a start in the background (a push) finds the tokens too.
 const options: SecureStore.SecureStoreOptions = {

@@ -1,4 +1,4 @@
-import type { SecureStorage } from "./types";
+import type { SecureStorage } from "@/platform/secureStorage/types";
 
 // Browsers have no protected credential store; the web build keeps these values in localStorage
 // under their own prefix, apart from the app's other persisted state.

@@ -1,4 +1,4 @@
-import type { Updates } from "./types";
+import type { Updates } from "@/platform/updates/types";
 
 export const updatesFake = {
   discardCount: 0,

@@ -1,4 +1,4 @@
-import type { Updates } from "./types";
+import type { Updates } from "@/platform/updates/types";
 
 // This build links no over-the-air client, so nothing is ever downloaded and nothing needs
 // discarding.

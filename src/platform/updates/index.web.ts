@@ -1,4 +1,4 @@
-import type { Updates } from "./types";
+import type { Updates } from "@/platform/updates/types";
 
 /** A web page always loads the current script; there are no downloaded updates to discard. */
 export const updates: Updates = {

@@ -11,7 +11,7 @@ function loadWith(config: Record<string, string>) {
   }));
   const fake = require("@/platform/errorReport/fake").errorReportFake as typeof errorReportFake;
   fake.reset();
-  require("./initialSentry").initialSentry();
+  require("@/services/errorReporting/initialSentry").initialSentry();
   return fake.options;
 }
 

@@ -1,7 +1,7 @@
 import { APP_VERSION, ENV, SENTRY_DSN_PRODUCTION, SENTRY_DSN_STAGING } from "@/config";
 import { errorReport } from "@/platform/errorReport";
 
-import { scrubReport } from "./scrubReport";
+import { scrubReport } from "@/services/errorReporting/scrubReport";
 
 /** Initialises error reporting; without a report target for this environment, reporting is off. */
 export function initialSentry(): void {

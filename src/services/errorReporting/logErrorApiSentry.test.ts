@@ -1,7 +1,7 @@
 import { errorReportFake } from "@/platform/errorReport/fake";
 
-import { logErrorApiSentry } from "./logErrorApiSentry";
-import { scrubReport } from "./scrubReport";
+import { logErrorApiSentry } from "@/services/errorReporting/logErrorApiSentry";
+import { scrubReport } from "@/services/errorReporting/scrubReport";
 
 beforeEach(() => errorReportFake.reset());
 

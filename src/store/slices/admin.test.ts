@@ -8,7 +8,7 @@ import {
   setStorePreviewInfo,
   toggleAdminSetting,
   type AdminState,
-} from "./admin";
+} from "@/store/slices/admin";
 import {
   clearParamsNotificationsAdmin,
   clearSendNotificationPayload,
@@ -16,7 +16,7 @@ import {
   notificationsAdminSlice,
   setParamsNotificationsAdmin,
   setSendNotificationPayload,
-} from "./notificationsAdmin";
+} from "@/store/slices/notificationsAdmin";
 
 import type { AdminAppSettingType } from "@/types/preview";
 

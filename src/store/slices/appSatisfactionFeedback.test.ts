@@ -6,7 +6,7 @@ import {
   openModalSatisfactionFeedback,
   setSatisfactionFeedbackConfig,
   type AppSatisfactionFeedbackState,
-} from "./appSatisfactionFeedback";
+} from "@/store/slices/appSatisfactionFeedback";
 
 import type { SatisfactionFeedbackConfig } from "@/types/satisfactionFeedback";
 

@@ -1,4 +1,10 @@
-import { cartSlice, clearCart, initialCartState, setCart, updateCartLoading } from "./cart";
+import {
+  cartSlice,
+  clearCart,
+  initialCartState,
+  setCart,
+  updateCartLoading,
+} from "@/store/slices/cart";
 
 import type { CartLineRecord, CartRecord } from "@/types/cart";
 

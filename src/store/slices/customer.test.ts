@@ -7,7 +7,7 @@ import {
   setCustomer,
   setUpdateCustomer,
   type CustomerState,
-} from "./customer";
+} from "@/store/slices/customer";
 
 import type { CustomerAddress, CustomerRecord, OrderPage } from "@/types/customer";
 

@@ -5,7 +5,7 @@ import {
   navigationAdminSlice,
   setSideMenuAdminClone,
   type NavigationAdminState,
-} from "./navigationAdmin";
+} from "@/store/slices/navigationAdmin";
 
 import type { SideMenuSetting, SideMenuSettingItem } from "@/types/settings";
 

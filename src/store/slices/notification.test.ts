@@ -9,7 +9,7 @@ import {
   setNotificationsList,
   setUnreadNotification,
   type NotificationState,
-} from "./notification";
+} from "@/store/slices/notification";
 
 import type { NotificationRecord } from "@/types/notification";
 

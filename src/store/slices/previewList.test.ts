@@ -5,7 +5,7 @@ import {
   removeFromPreviewList,
   setAccessToken,
   type PreviewListState,
-} from "./previewList";
+} from "@/store/slices/previewList";
 
 import type { PreviewListEntry } from "@/types/preview";
 

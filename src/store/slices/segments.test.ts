@@ -4,7 +4,7 @@ import {
   segmentsSlice,
   setSegmentEventActiveProduct,
   type SegmentsState,
-} from "./segments";
+} from "@/store/slices/segments";
 
 const reduce = segmentsSlice.reducer;
 

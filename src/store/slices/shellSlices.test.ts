@@ -1,19 +1,26 @@
-import { blocksSettingSlice, setBlocksSetting } from "./blocksSetting";
-import { brandingSlice, setBrandingConfig } from "./branding";
-import { checkoutSlice, setCheckout } from "./checkout";
-import { integrationsSlice, setListIntegrations } from "./integrations";
+import { blocksSettingSlice, setBlocksSetting } from "@/store/slices/blocksSetting";
+import { brandingSlice, setBrandingConfig } from "@/store/slices/branding";
+import { checkoutSlice, setCheckout } from "@/store/slices/checkout";
+import { integrationsSlice, setListIntegrations } from "@/store/slices/integrations";
 import {
   clearNavigation,
   initialNavigationState,
   navigationSlice,
   setBottomTab,
   setSideMenu,
-} from "./navigation";
-import { otherScreensSettingSlice, setOtherScreensSetting } from "./otherScreensSetting";
-import { setShopifyDomain, shopifyDomainSlice } from "./shopifyDomain";
-import { initialThemeState, setDarkMode, themeSlice } from "./theme";
-import { initialToastMessageState, setToastMessage, toastMessageSlice } from "./toastMessage";
-import { setWishlist, wishlistSlice } from "./wishlist";
+} from "@/store/slices/navigation";
+import {
+  otherScreensSettingSlice,
+  setOtherScreensSetting,
+} from "@/store/slices/otherScreensSetting";
+import { setShopifyDomain, shopifyDomainSlice } from "@/store/slices/shopifyDomain";
+import { initialThemeState, setDarkMode, themeSlice } from "@/store/slices/theme";
+import {
+  initialToastMessageState,
+  setToastMessage,
+  toastMessageSlice,
+} from "@/store/slices/toastMessage";
+import { setWishlist, wishlistSlice } from "@/store/slices/wishlist";
 
 import { darkTheme, lightTheme } from "@/theme/palettes";
 
@@ -63,7 +70,7 @@ describe("initial shop domain", () => {
     let initial: unknown;
     jest.isolateModules(() => {
       jest.doMock("@/config", () => ({ SHOPIFY_DOMAIN: domain }));
-      initial = require("./shopifyDomain").initialShopifyDomainState;
+      initial = require("@/store/slices/shopifyDomain").initialShopifyDomainState;
     });
     return initial;
   };

@@ -1,19 +1,23 @@
-import { reactionDislike, reactionLike, reactionReviewsSlice } from "./reactionReviews";
-import { addRecentlyReviewed, recentlyReviewedSlice } from "./recentlyReviewed";
+import {
+  reactionDislike,
+  reactionLike,
+  reactionReviewsSlice,
+} from "@/store/slices/reactionReviews";
+import { addRecentlyReviewed, recentlyReviewedSlice } from "@/store/slices/recentlyReviewed";
 import {
   initialReviewState,
   removeItemFormUserImagePickerList,
   reviewSlice,
   setUserImagePickerList,
   type ReviewPhoto,
-} from "./review";
+} from "@/store/slices/review";
 import {
   addUserProductSearchList,
   initialUserProductSearchState,
   removeUserProductSearch,
   userProductSearchSlice,
-} from "./userProductSearch";
-import { addToWishlist, removeFromWishlist, wishlistSlice } from "./wishlist";
+} from "@/store/slices/userProductSearch";
+import { addToWishlist, removeFromWishlist, wishlistSlice } from "@/store/slices/wishlist";
 
 describe("addRecentlyReviewed", () => {
   const reduce = recentlyReviewedSlice.reducer;

@@ -14,13 +14,15 @@ describe("GlobalModal", () => {
     ];
     expect(names.filter(isModalRegistered)).toEqual([]);
 
-    const { GlobalModal } = require("./GlobalModal") as typeof GlobalModalModule;
+    const { GlobalModal } =
+      require("@/Components/UI/GlobalModal/GlobalModal") as typeof GlobalModalModule;
     expect(names.filter((name) => !isModalRegistered(name))).toEqual([]);
     expect(render(<GlobalModal />).toJSON()).toBeNull();
   });
 
   test("each name constant is its own name", () => {
-    const constants = require("./GlobalModal") as typeof GlobalModalModule;
+    const constants =
+      require("@/Components/UI/GlobalModal/GlobalModal") as typeof GlobalModalModule;
     expect([
       constants.DISCARD_CHANGES_MODAL,
       constants.SWITCH_NAVIGATION_SCREEN_MODAL,
