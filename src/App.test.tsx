@@ -7,9 +7,9 @@ import { errorReportFake } from "@/platform/errorReport/fake";
 import { secureStorage } from "@/platform/secureStorage/fake";
 import { updatesFake } from "@/platform/updates/fake";
 import { createAppStore } from "@/store/createAppStore";
-import type { KeyValueStorage } from "@/store/persistence";
 import { setAppSetting, setIsLoadingApp } from "@/store/slices/appSetting";
 import { setListIntegrations } from "@/store/slices/integrations";
+import { memoryStorage } from "@/testing/memoryStorage";
 
 const mockInitialIntegrationTracking = jest.fn();
 jest.mock("@/hooks/useTracking", () => ({
@@ -37,14 +37,6 @@ jest.mock("@/hooks/useCodePushUpdate", () => ({
     return { versionUpdate: null };
   },
 }));
-
-function memoryStorage(): KeyValueStorage {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => void values.set(key, value),
-  };
-}
 
 async function renderRoot(isHeadless = false) {
   const { store, persistor } = createAppStore({

@@ -128,8 +128,12 @@ function FontGate({ children, loading }: { children: ReactNode; loading: ReactNo
   return <>{loaded ? children : loading}</>;
 }
 
+const styles = StyleSheet.create({
+  centered: { flex: 1, alignItems: "center", justifyContent: "center" },
+});
+
 const spinner = (
-  <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }} testID="app-loading">
+  <View style={styles.centered} testID="app-loading">
     <ActivityIndicator />
   </View>
 );
@@ -151,7 +155,3 @@ export function AppRoot({ isHeadless, store, persistor }: AppRootProps) {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  centered: { flex: 1, alignItems: "center", justifyContent: "center" },
-});

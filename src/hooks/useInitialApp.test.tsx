@@ -11,7 +11,7 @@ import {
   resetRequests,
   storeWrapper,
   type Handler,
-} from "@/hooks/initialApp/settingsTestKit";
+} from "@/hooks/initialApp/testing/settingsTestKit";
 import { useInitialApp, type InitialAppArgs } from "@/hooks/useInitialApp";
 import { navigate } from "@/navigation/navigationService";
 import { alertFake } from "@/platform/alert/fake";

@@ -7,7 +7,7 @@ import {
   makeTestStore,
   resetRequests,
   storeWrapper,
-} from "@/hooks/initialApp/settingsTestKit";
+} from "@/hooks/initialApp/testing/settingsTestKit";
 import { offeredLanguages, useLanguageConfig } from "@/hooks/useLanguageConfig";
 import type { AppStore } from "@/store/createAppStore";
 import { setUserLanguageListPicker } from "@/store/slices/setting";

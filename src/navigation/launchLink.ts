@@ -1,4 +1,4 @@
-const LAUNCH_LINK_SCHEME = "qorp://";
+import { APP_LINK_PREFIX } from "@/navigation/linking";
 
 /**
  * The segments of the link that launched the app, or null when there is none. In the browser the
@@ -10,7 +10,7 @@ export function launchLinkSegments(
   isWeb: boolean,
 ): string[] | null {
   if (!url) return null;
-  if (!isWeb) return url.replace(LAUNCH_LINK_SCHEME, "").split("/");
+  if (!isWeb) return url.replace(APP_LINK_PREFIX, "").split("/");
   let address: URL;
   try {
     address = new URL(url);

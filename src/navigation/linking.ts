@@ -1,6 +1,7 @@
 import type { LinkingOptions, NavigatorScreenParams } from "@react-navigation/native";
 
-import { IS_PREVIEW_BUILD } from "@/config";
+/** The app's own link scheme, as it starts a deep link. */
+export const APP_LINK_PREFIX = "qorp://";
 
 /** The routes that deep links reach, with their parameters. */
 type LinkedRoutes = {
@@ -14,8 +15,8 @@ type LinkedRoutes = {
 
 type LinkedScreens = NonNullable<LinkingOptions<LinkedRoutes>["config"]>["screens"];
 
-const asText = (value: string) => String(value);
-const unchanged = (value: string) => value;
+// Path parameters arrive as texts and are kept as they are.
+const asText = (value: string) => value;
 
 // "PreviewScreen" is a route of the preview stack, so its path goes through that stack.
 const previewScreens: LinkedScreens = {
@@ -40,7 +41,7 @@ const storefrontScreens: LinkedScreens = {
       },
     },
   },
-  ProductScreen: { path: "products/:handle?", parse: { handle: unchanged } },
+  ProductScreen: { path: "products/:handle?", parse: { handle: asText } },
   CollectionScreen: { path: "collections/:handle?", parse: { handle: asText } },
 };
 
@@ -56,16 +57,10 @@ export function linkingFor({
   initialRouteName,
 }: LinkingFor): LinkingOptions<LinkedRoutes> {
   return {
-    prefixes: ["qorp://", "https://"],
+    prefixes: [APP_LINK_PREFIX, "https://"],
     config: {
       ...(initialRouteName === "DrawerNavigation" ? { initialRouteName } : {}),
       screens: isPreviewBuild ? { ...previewScreens, ...storefrontScreens } : storefrontScreens,
     },
   };
 }
-
-/** The deep-link configuration of this build, as it starts without a chosen shop. */
-export const linking = linkingFor({
-  isPreviewBuild: IS_PREVIEW_BUILD,
-  initialRouteName: IS_PREVIEW_BUILD ? "PreviewNavigator" : "DrawerNavigation",
-});

@@ -8,6 +8,7 @@ import { shopifyApi } from "@/services/shopifyApi";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { setShopDetail, setStorePreviewInfo } from "@/store/slices/admin";
 import { setShopifyDomain } from "@/store/slices/shopifyDomain";
+import { memoryStorage } from "@/testing/memoryStorage";
 
 // The clients report through the real report function onto the error report port's fake.
 jest.mock("@/config", () => ({
@@ -45,7 +46,7 @@ beforeEach(async () => {
     });
   }) as unknown as typeof fetch;
   store = createAppStore({
-    storage: { getItem: async () => null, setItem: async () => {} },
+    storage: memoryStorage(),
     isPreviewBuild: true,
   }).store;
 });

@@ -13,6 +13,7 @@ import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { setShopDetail, setStorePreviewInfo } from "@/store/slices/admin";
 import { setAppSetting, setDeviceToken } from "@/store/slices/appSetting";
 import { setShopifyDomain } from "@/store/slices/shopifyDomain";
+import { memoryStorage } from "@/testing/memoryStorage";
 import type { AppSetting } from "@/types/settings";
 
 // Build settings that a test may switch; read by the clients at request time.
@@ -91,7 +92,7 @@ beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => {});
   connectivityFake.reset();
   store = createAppStore({
-    storage: { getItem: async () => null, setItem: async () => {} },
+    storage: memoryStorage(),
     isPreviewBuild: true,
   }).store;
 });

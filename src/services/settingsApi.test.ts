@@ -3,6 +3,7 @@ import { settingsApi } from "@/services/settingsApi";
 import { computeSignature } from "@/services/signature";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { setShopifyDomain } from "@/store/slices/shopifyDomain";
+import { memoryStorage } from "@/testing/memoryStorage";
 
 // The build flag is read at request time, so each test may pick its build.
 const mockBuild = { IS_PREVIEW_BUILD: false };
@@ -54,7 +55,7 @@ beforeEach(() => {
     });
   }) as unknown as typeof fetch;
   store = createAppStore({
-    storage: { getItem: async () => null, setItem: async () => {} },
+    storage: memoryStorage(),
     isPreviewBuild: false,
   }).store;
 });

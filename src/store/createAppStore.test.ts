@@ -17,22 +17,13 @@ import {
 } from "@/store/slices/previewList";
 import { initialShopifyDomainState, setShopifyDomain } from "@/store/slices/shopifyDomain";
 import { addToWishlist } from "@/store/slices/wishlist";
+import { memoryStorage, type MemoryStorage } from "@/testing/memoryStorage";
 
 type Started = ReturnType<typeof createAppStore>;
 
-class MemoryStorage implements KeyValueStorage {
-  values = new Map<string, string>();
-  async getItem(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  /** The slice names written under the persistence key. */
-  recordKeys() {
-    return Object.keys(JSON.parse(this.values.get(PERSIST_KEY) ?? "{}") as object);
-  }
-}
+/** The slice names written under the persistence key. */
+const recordKeys = (storage: MemoryStorage) =>
+  Object.keys(JSON.parse(storage.values.get(PERSIST_KEY) ?? "{}") as object);
 
 const started: Started[] = [];
 
@@ -72,15 +63,15 @@ test.each([
 ])(
   "$build build: shopifyDomain in the record: $kept; after a restart the shop is $afterRestart",
   async ({ isPreviewBuild, kept, afterRestart }) => {
-    const storage = new MemoryStorage();
+    const storage = memoryStorage();
     const first = await start(storage, isPreviewBuild);
     first.store.dispatch(setShopifyDomain(CHOSEN));
     // Another kept slice changes too, so the record is written in both builds.
     first.store.dispatch(addToWishlist({ id: "gid://shopify/Product/1" }));
     await first.persistor.flush();
 
-    expect(storage.recordKeys().includes("shopifyDomain")).toBe(kept);
-    expect(storage.recordKeys()).toContain("wishlist");
+    expect(recordKeys(storage).includes("shopifyDomain")).toBe(kept);
+    expect(recordKeys(storage)).toContain("wishlist");
 
     const second = await start(storage, isPreviewBuild);
     expect(second.store.getState().shopifyDomain).toBe(afterRestart);
@@ -89,7 +80,7 @@ test.each([
 );
 
 test("removing a remembered store deletes its protected token and keeps the others'", async () => {
-  const { store, persistor } = await start(new MemoryStorage(), true);
+  const { store, persistor } = await start(memoryStorage(), true);
   for (const shopDomain of ["one.myshopify.com", "two.myshopify.com"]) {
     store.dispatch(addToPreviewList({ shopDomain }));
     store.dispatch(
@@ -112,7 +103,7 @@ test("removing a remembered store deletes its protected token and keeps the othe
 
 test("a failed protected write is retried at the next change", async () => {
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  const storage = new MemoryStorage();
+  const storage = memoryStorage();
   const first = await start(storage, false);
   secureStorageFake.failWrites = true;
   first.store.dispatch(setCustomer({ customer: { email: "a@b.c" }, token: "T1" }));
@@ -138,7 +129,7 @@ test.each([
   ],
 ])("a write that %s once does not stop the later ones", async (_how, failure) => {
   const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  const storage = new MemoryStorage();
+  const storage = memoryStorage();
   const first = await start(storage, false);
   const before = storage.values.get(PERSIST_KEY);
   jest.spyOn(storage, "setItem").mockImplementationOnce(failure);

@@ -12,6 +12,7 @@ import {
   type PersistStore,
   type RestoreAction,
 } from "@/store/persistence";
+import { memoryStorage, type MemoryStorage } from "@/testing/memoryStorage";
 
 type Customer = { customer?: { email?: string }; token?: string };
 type Entry = { shopDomain: string; shopName?: string; accessToken?: string };
@@ -48,18 +49,6 @@ const combined = combineReducers({
 });
 type State = ReturnType<typeof combined>;
 
-class MemoryStorage implements KeyValueStorage {
-  values = new Map<string, string>();
-  failWrites = false;
-  async getItem(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    if (this.failWrites) throw new Error("disk full");
-    this.values.set(key, value);
-  }
-}
-
 function start(storage: KeyValueStorage) {
   const store = configureStore({
     reducer: (state: State | undefined, action) =>
@@ -85,7 +74,7 @@ const stored = (storage: MemoryStorage) =>
 beforeEach(() => secureStorageFake.reset());
 
 test("kept slices survive a restart, the others start fresh", async () => {
-  const storage = new MemoryStorage();
+  const storage = memoryStorage();
   const first = start(storage);
   await first.persistor.whenRestored;
   first.store.dispatch(cart.actions.setCartId("gid://cart/1"));
@@ -103,7 +92,7 @@ test("kept slices survive a restart, the others start fresh", async () => {
 });
 
 test("tokens live only in the protected storage and come back into their records", async () => {
-  const storage = new MemoryStorage();
+  const storage = memoryStorage();
   const first = start(storage);
   await first.persistor.whenRestored;
   first.store.dispatch(customer.actions.setCustomer({ customer: { email: "a@b.c" }, token: "T1" }));
@@ -136,7 +125,7 @@ test("tokens live only in the protected storage and come back into their records
 });
 
 test("restore replaces slices at the first level and resets busy flags", async () => {
-  const storage = new MemoryStorage();
+  const storage = memoryStorage();
   storage.values.set(
     PERSIST_KEY,
     JSON.stringify({ cart: JSON.stringify({ id: "c1", isCartLoading: true, cost: { total: 5 } }) }),
@@ -152,7 +141,7 @@ test.each([
   ["an unparseable record", "{{{"],
 ])("%s keeps the initial value and the start goes on", async (_name, raw) => {
   const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  const storage = new MemoryStorage();
+  const storage = memoryStorage();
   storage.values.set(PERSIST_KEY, raw);
   const { store, persistor } = start(storage);
   await persistor.whenRestored;
@@ -163,10 +152,10 @@ test.each([
 
 test("a failed write is logged and the app keeps its in-memory state", async () => {
   const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  const storage = new MemoryStorage();
+  const storage = memoryStorage();
   const { store, persistor } = start(storage);
   await persistor.whenRestored;
-  storage.failWrites = true;
+  jest.spyOn(storage, "setItem").mockRejectedValue(new Error("disk full"));
   store.dispatch(cart.actions.setCartId("c2"));
   await persistor.flush();
   expect(store.getState().cart.id).toBe("c2");

@@ -1,4 +1,5 @@
 import type { SecureStorage } from "@/platform/secureStorage/types";
+import { isRecord } from "@/utils/isRecord";
 
 /** The subset of the device key-value storage that persistence uses. */
 export type KeyValueStorage = {
@@ -47,9 +48,6 @@ export function previewTokenKey(shopDomain: string): string {
 type PreviewEntry = { shopDomain?: string; accessToken?: string };
 type CustomerSlice = { customer?: unknown; token?: string };
 type PreviewListSlice = { previewList?: PreviewEntry[] };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** The protected values held in the state, keyed by their protected-storage key. */
 function protectedValues(state: SliceMap): Map<string, string> {

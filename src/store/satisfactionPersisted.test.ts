@@ -12,16 +12,7 @@ import {
   openModalSatisfactionFeedback,
   setSatisfactionFeedbackConfig,
 } from "@/store/slices/appSatisfactionFeedback";
-
-class MemoryStorage implements KeyValueStorage {
-  values = new Map<string, string>();
-  async getItem(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.values.set(key, value);
-  }
-}
+import { memoryStorage } from "@/testing/memoryStorage";
 
 const started: ReturnType<typeof createAppStore>[] = [];
 
@@ -53,7 +44,7 @@ test.each<[string, UnknownAction[], boolean]>([
     false,
   ],
 ])("the satisfaction prompt %s at the next start", async (_case, actions, visible) => {
-  const storage = new MemoryStorage();
+  const storage = memoryStorage();
   const first = await start(storage);
   first.store.dispatch(setSatisfactionFeedbackConfig({ is_enabled: true }));
   actions.forEach((action) => first.store.dispatch(action));

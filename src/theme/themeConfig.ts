@@ -1,3 +1,4 @@
+import { CHIC_CUSTOM_SLUG, MIGHTY_CUSTOM_SLUG, PULSE_CUSTOM_SLUG } from "@/theme/merchantSlugs";
 import { AiryTheme } from "@/theme/presets/AiryTheme";
 import { AscendTheme } from "@/theme/presets/AscendTheme";
 import { ChicTheme } from "@/theme/presets/ChicTheme";
@@ -33,9 +34,9 @@ export const themeConfig: Readonly<Record<string, ThemePreset>> = {
   runwise: RunwiseTheme,
   sprout: SproutTheme,
   stellar: StellarTheme,
-  "pulse-custom-40918273655": PulseTheme,
-  "chic-custom-93750418862": ChicTheme,
-  "mighty-custom-67312954": MightyTheme,
+  [PULSE_CUSTOM_SLUG]: PulseTheme,
+  [CHIC_CUSTOM_SLUG]: ChicTheme,
+  [MIGHTY_CUSTOM_SLUG]: MightyTheme,
 };
 
 /** The preset of a slug; none for an absent or unknown slug (also "constructor" and the like). */

@@ -6,7 +6,7 @@ import { setDarkMode } from "@/store/slices/theme";
 import { darkTheme, lightTheme } from "@/theme/palettes";
 import { ChicTheme } from "@/theme/presets/ChicTheme";
 import { PulseTheme } from "@/theme/presets/PulseTheme";
-import { makeThemeStore, storeWrapper, type ThemeStore } from "@/theme/themeTestStore";
+import { makeThemeStore, storeWrapper, type ThemeStore } from "@/theme/testing/themeTestStore";
 import { useAppTheme } from "@/theme/useAppTheme";
 import type { AppSetting } from "@/types/settings";
 

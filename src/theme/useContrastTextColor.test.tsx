@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 
 import { setBrandingConfig } from "@/store/slices/branding";
 import { setDarkMode } from "@/store/slices/theme";
-import { makeThemeStore, storeWrapper } from "@/theme/themeTestStore";
+import { makeThemeStore, storeWrapper } from "@/theme/testing/themeTestStore";
 import { useContrastTextColor } from "@/theme/useContrastTextColor";
 
 function contrastFor(headerColor: string | undefined, background?: string) {

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
-import { useSelector } from "react-redux";
 
+import { useAppSelector } from "@/store/hooks";
 import { brandingSelector } from "@/store/slices/branding";
 import { themeSelector } from "@/store/slices/theme";
 import { lightOrDark } from "@/theme/colors";
@@ -11,8 +11,9 @@ import { darkTheme, lightTheme } from "@/theme/palettes";
  * In dark mode the palette's own text colour.
  */
 export function useContrastTextColor(backgroundColor?: string): string {
-  const { darkMode, defaultTheme } = useSelector(themeSelector) ?? {};
-  const headerColor = useSelector(brandingSelector)?.hbb_bg_color;
+  const darkMode = useAppSelector((state) => themeSelector(state)?.darkMode);
+  const defaultTheme = useAppSelector((state) => themeSelector(state)?.defaultTheme);
+  const headerColor = useAppSelector((state) => brandingSelector(state)?.hbb_bg_color);
   const palette = defaultTheme ?? lightTheme;
 
   return useMemo(() => {

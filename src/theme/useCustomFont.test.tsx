@@ -3,7 +3,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import { setAppSetting, setIsLoadingApp } from "@/store/slices/appSetting";
 import { fontTable } from "@/theme/fontTable";
 import { fontAssets } from "@/theme/fonts";
-import { makeThemeStore, storeWrapper } from "@/theme/themeTestStore";
+import { makeThemeStore, storeWrapper } from "@/theme/testing/themeTestStore";
 import { useCustomFont } from "@/theme/useCustomFont";
 import type { AppSetting } from "@/types/settings";
 

@@ -1,24 +1,10 @@
 import { en } from "@/translations/en";
 import { languageList } from "@/translations/languageList";
-import type { LanguageResource } from "@/translations/namespaces";
+import { type LanguageResource, NAMESPACES } from "@/translations/namespaces";
 
 // Fresh objects per language, so that no two languages ever share a namespace block.
 function emptyLanguage(): LanguageResource {
-  return {
-    demoapp: {},
-    demoapp_design: {},
-    demoapp_notif: {},
-    home: {},
-    block: {},
-    navigation: {},
-    product: {},
-    search_filter: {},
-    integrations: {},
-    wishlist: {},
-    account: {},
-    cart_checkout: {},
-    notifications: {},
-  };
+  return Object.fromEntries(NAMESPACES.map((ns) => [ns, {}])) as LanguageResource;
 }
 
 /**

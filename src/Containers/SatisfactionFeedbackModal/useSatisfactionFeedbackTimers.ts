@@ -6,6 +6,7 @@ import {
   openModalSatisfactionFeedback,
 } from "@/store/slices/appSatisfactionFeedback";
 import { appSettingSelector } from "@/store/slices/appSetting";
+import { findPlugin } from "@/utils/appPlugins";
 
 const MINUTE_MS = 60_000;
 
@@ -26,7 +27,7 @@ export function useSatisfactionFeedbackTimers(): void {
   const dispatch = useDispatch();
   const { satisfactionFeedbackConfig: config } = useSelector(appSatisfactionFeedbackSelector);
   const { appSetting } = useSelector(appSettingSelector);
-  const plugin = appSetting?.plugins?.find((p) => p?.key === "satisfaction_feedback");
+  const plugin = findPlugin(appSetting?.plugins, "satisfaction_feedback");
   const active = plugin?.status === true && config?.is_enabled === true;
 
   const sessionMs = active ? intervalMs(config?.session_time) : null;

@@ -1,10 +1,11 @@
 import type { AppSetting } from "@/types/settings";
+import { findPlugin } from "@/utils/appPlugins";
 
 /** The shop's own language: the translated locale, else the multi-language plugin's default. */
 export function shopLanguage(appSetting: AppSetting | null | undefined): string {
   if (appSetting?.translation?.enable === true) return appSetting.translation.locale ?? "";
   const plugins = Array.isArray(appSetting?.plugins) ? appSetting.plugins : [];
-  const multiLanguage = plugins.find((plugin) => plugin?.key === "multi_language");
+  const multiLanguage = findPlugin(plugins, "multi_language");
   const fallback = multiLanguage?.settings?.default;
   return typeof fallback === "string" ? fallback : "";
 }

@@ -34,6 +34,8 @@ import type {
   NavigationSetting,
   OtherScreensSetting,
 } from "@/types/settings";
+import { findPlugin } from "@/utils/appPlugins";
+import { isRecord } from "@/utils/isRecord";
 
 import { forcedUpdateLink } from "@/hooks/initialApp/forcedUpdate";
 import { showForcedUpdatePrompt } from "@/hooks/initialApp/forcedUpdatePrompt";
@@ -88,9 +90,6 @@ export type LoadSettingsDeps = {
   storage: KeyValueStorage;
   build: BuildFacts;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * The answer's `data` when the request succeeded and it has the expected shape; a failure
@@ -204,7 +203,7 @@ async function applyAnswer(
   if (appSetting && !Array.isArray(appSetting.plugins)) {
     throw new Error("The app setting carries no plugin list");
   }
-  const inAppWishlist = appSetting?.plugins?.find((plugin) => plugin?.key === "in_app_wishlist");
+  const inAppWishlist = findPlugin(appSetting?.plugins, "in_app_wishlist");
   dispatch(setDefaultInAppWishlist(inAppWishlist?.status));
 
   const sectionQuery: SectionArgs = {

@@ -1,6 +1,7 @@
 import type { SideMenuSettingItem } from "@/types/settings";
 
-import { buildSideMenu, TIENDAS_THEME_SLUG } from "@/hooks/initialApp/sideMenu";
+import { buildSideMenu } from "@/hooks/initialApp/sideMenu";
+import { PULSE_CUSTOM_SLUG } from "@/theme/merchantSlugs";
 
 const tiendas = (order: number): SideMenuSettingItem => ({
   title: "Tiendas",
@@ -17,20 +18,20 @@ const item = (title: string, redirect_page = "home"): SideMenuSettingItem => ({
 test.each<[string, string | undefined, SideMenuSettingItem[], SideMenuSettingItem[]]>([
   [
     "a one-item menu gets it second and last",
-    TIENDAS_THEME_SLUG,
+    PULSE_CUSTOM_SLUG,
     [item("A")],
     [item("A"), tiendas(2)],
   ],
   [
     "a longer menu gets it third",
-    TIENDAS_THEME_SLUG,
+    PULSE_CUSTOM_SLUG,
     [item("A"), item("B"), item("C")],
     [item("A"), item("B"), tiendas(3), item("C")],
   ],
-  ["an empty menu gets it alone", TIENDAS_THEME_SLUG, [], [tiendas(1)]],
+  ["an empty menu gets it alone", PULSE_CUSTOM_SLUG, [], [tiendas(1)]],
   [
     "a menu that holds one is left unchanged",
-    TIENDAS_THEME_SLUG,
+    PULSE_CUSTOM_SLUG,
     [item("A"), item("Our stores", "tiendas")],
     [item("A"), item("Our stores", "tiendas")],
   ],
@@ -43,7 +44,7 @@ test("keeps only the list, the status and the background, and leaves the answer 
   const setting = [item("A")];
   const answer = { setting, status: false, background_image: "bg.png", visible: true };
 
-  expect(buildSideMenu(answer, TIENDAS_THEME_SLUG)).toEqual({
+  expect(buildSideMenu(answer, PULSE_CUSTOM_SLUG)).toEqual({
     setting: [item("A"), tiendas(2)],
     status: false,
     background_image: "bg.png",

@@ -1,7 +1,5 @@
+import { PULSE_CUSTOM_SLUG } from "@/theme/merchantSlugs";
 import type { SideMenuSetting, SideMenuSettingItem } from "@/types/settings";
-
-/** The shop whose side menu always offers its store list. */
-export const TIENDAS_THEME_SLUG = "pulse-custom-40918273655";
 
 const TIENDAS_POSITION = 2;
 
@@ -12,7 +10,8 @@ export function buildSideMenu(
 ): SideMenuSetting {
   const setting: SideMenuSettingItem[] = Array.isArray(answer.setting) ? [...answer.setting] : [];
   const hasTiendas = setting.some((item) => item?.redirect_page === "tiendas");
-  if (themeSlug === TIENDAS_THEME_SLUG && !hasTiendas) {
+  // That shop's side menu always offers its store list.
+  if (themeSlug === PULSE_CUSTOM_SLUG && !hasTiendas) {
     const index = Math.min(TIENDAS_POSITION, setting.length);
     setting.splice(index, 0, {
       title: "Tiendas",

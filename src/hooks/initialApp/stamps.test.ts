@@ -2,15 +2,7 @@ import type { KeyValueStorage } from "@/store/persistence";
 import type { AppSetting } from "@/types/settings";
 
 import { readStoredStamps, saveDataSetting } from "@/hooks/initialApp/stamps";
-
-function memoryStorage(values: Record<string, string> = {}) {
-  const map = new Map(Object.entries(values));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => map.get(key) ?? null,
-    setItem: async (key, value) => void map.set(key, value),
-  };
-  return { map, storage };
-}
+import { memoryStorage } from "@/testing/memoryStorage";
 
 const answer: AppSetting = {
   branding: { use_ls: false, timestamp: 21 },
@@ -27,7 +19,7 @@ const old = {
 };
 
 test("reads the four stamps; a missing key gives none", async () => {
-  const { storage } = memoryStorage({ blocks_timestamp: "12", navigation_timestamp: "13" });
+  const storage = memoryStorage({ blocks_timestamp: "12", navigation_timestamp: "13" });
 
   expect(await readStoredStamps(storage)).toEqual({
     branding: undefined,
@@ -38,7 +30,7 @@ test("reads the four stamps; a missing key gives none", async () => {
 });
 
 test("writes the new stamp, as text, only of the sections the device now holds current", async () => {
-  const { map, storage } = memoryStorage(old);
+  const storage = memoryStorage(old);
 
   await saveDataSetting(storage, answer, {
     branding: Promise.resolve(false), // its reload failed: fetched again next time
@@ -47,7 +39,7 @@ test("writes the new stamp, as text, only of the sections the device now holds c
     otherScreens: Promise.resolve(true), // current, but the answer has no stamp
   });
 
-  expect(Object.fromEntries(map)).toEqual({
+  expect(Object.fromEntries(storage.values)).toEqual({
     ...old,
     blocks_timestamp: "22",
     navigation_timestamp: "23",
@@ -55,7 +47,7 @@ test("writes the new stamp, as text, only of the sections the device now holds c
 });
 
 test("a failed write is logged and the other stamps are still written", async () => {
-  const { map, storage } = memoryStorage();
+  const storage = memoryStorage();
   const log = jest.spyOn(console, "error").mockImplementation(() => undefined);
   const failing: KeyValueStorage = {
     ...storage,
@@ -73,7 +65,10 @@ test("a failed write is logged and the other stamps are still written", async ()
     otherScreens: yes,
   });
 
-  expect(Object.fromEntries(map)).toEqual({ branding_timestamp: "21", navigation_timestamp: "23" });
+  expect(Object.fromEntries(storage.values)).toEqual({
+    branding_timestamp: "21",
+    navigation_timestamp: "23",
+  });
   expect(log).toHaveBeenCalledWith("saveDataSetting", expect.any(Error));
   log.mockRestore();
 });

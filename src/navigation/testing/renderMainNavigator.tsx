@@ -9,7 +9,8 @@ import { navigationRef } from "@/navigation/navigationService";
 import { secureStorage } from "@/platform/secureStorage";
 import { secureStorageFake } from "@/platform/secureStorage/fake";
 import { type AppStore, createAppStore } from "@/store/createAppStore";
-import type { KeyValueStorage } from "@/store/persistence";
+import { type KeyValueStorage, PERSIST_KEY } from "@/store/persistence";
+import { memoryStorage } from "@/testing/memoryStorage";
 import { initI18n } from "@/translations/i18n";
 
 const metrics = {
@@ -17,17 +18,12 @@ const metrics = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-function memoryStorage(restored: Record<string, unknown>): KeyValueStorage {
+/** A storage holding the given slices as persistence writes them. */
+function restoredStorage(restored: Record<string, unknown>): KeyValueStorage {
   const texts = Object.fromEntries(
     Object.entries(restored).map(([slice, value]) => [slice, JSON.stringify(value)]),
   );
-  const values = new Map<string, string>([["root", JSON.stringify(texts)]]);
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-  };
+  return memoryStorage({ [PERSIST_KEY]: JSON.stringify(texts) });
 }
 
 type Options = {
@@ -56,7 +52,7 @@ export async function renderMainNavigator({
   }
   jest.mocked(Linking.getInitialURL).mockResolvedValue(launchUrl as string);
   const { store, persistor } = createAppStore({
-    storage: memoryStorage(restored),
+    storage: restoredStorage(restored),
     secureStorage,
     isPreviewBuild,
   });

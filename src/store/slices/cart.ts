@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
 import type { CartLineRecord, CartRecord } from "@/types/cart";
+import { isRecord } from "@/utils/isRecord";
 
 export type CartState = CartRecord & { isCartLoading: boolean };
 
@@ -17,9 +18,6 @@ export const initialCartState: CartState = {
 // Shopify can still list a line whose quantity dropped to 0; screens must never see it.
 const hasQuantity = (line: CartLineRecord | null | undefined): line is CartLineRecord =>
   typeof line === "object" && line !== null && Boolean(line.quantity);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const recordFields = ["cost", "lines"] as const;
 const listFields = ["discountCodes", "discountAllocations"] as const;

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
 import type { CustomerAddress, CustomerRecord, OrderPage } from "@/types/customer";
+import { isRecord } from "@/utils/isRecord";
 
 /** A shopper is signed in exactly while `customer` is held. */
 export type CustomerState = {
@@ -10,9 +11,6 @@ export type CustomerState = {
 };
 
 export const initialCustomerState: CustomerState = { customer: undefined, token: undefined };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null;
 
 const addressNodes = (customer: CustomerRecord): CustomerAddress[] =>
   Array.isArray(customer.addresses?.nodes) ? customer.addresses.nodes : [];

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
 import type { BottomTabSetting, SideMenuSetting } from "@/types/settings";
+import { isRecord } from "@/utils/isRecord";
 
 export type NavigationState = {
   /** The focused screen lies inside the bottom tabs (floating buttons are raised above the bar). */
@@ -14,8 +15,6 @@ export const initialNavigationState: NavigationState = {
   sideMenu: { visible: false, setting: [], background_image: "", status: true },
   bottomTab: { setting: [{ key: "home" }], status: true },
 };
-
-const isRecord = (value: unknown): value is object => typeof value === "object" && value !== null;
 
 export const navigationSlice = createSlice({
   name: "navigation",

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
 import type { BottomTabItem, SideMenuSetting, SideMenuSettingItem } from "@/types/settings";
 import { getUniqueId } from "@/utils/getUniqueId";
+import { isRecord } from "@/utils/isRecord";
 
 export type NavigationAdminState = {
   /** The bottom-bar editor's draft. */
@@ -15,8 +16,7 @@ export const initialNavigationAdminState: NavigationAdminState = {
   sideMenuClone: undefined,
 };
 
-const isItem = (item: unknown): item is SideMenuSettingItem =>
-  typeof item === "object" && item !== null && !Array.isArray(item);
+const isItem = (item: unknown): item is SideMenuSettingItem => isRecord(item);
 
 const lacksId = (item: SideMenuSettingItem) =>
   item.id === undefined || item.id === null || item.id === "";

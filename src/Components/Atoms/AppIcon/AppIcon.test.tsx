@@ -7,7 +7,7 @@ import { SvgXml } from "react-native-svg";
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { iconFontSelection } from "@/Components/Atoms/AppIcon/iconFontSelection";
 import { setDarkMode } from "@/store/slices/theme";
-import { makeThemeStore, storeWrapper } from "@/theme/themeTestStore";
+import { makeThemeStore, storeWrapper } from "@/theme/testing/themeTestStore";
 
 const XML = '<svg viewBox="0 0 24 24"><path d="M0 0h24v24H0z"/></svg>';
 const heart = String.fromCodePoint(Number(Ionicons.glyphMap.heart));

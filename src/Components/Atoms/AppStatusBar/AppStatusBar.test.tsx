@@ -4,7 +4,7 @@ import { StatusBar } from "react-native";
 import { AppStatusBar } from "@/Components/Atoms/AppStatusBar/AppStatusBar";
 import { setBrandingConfig } from "@/store/slices/branding";
 import { setDarkMode } from "@/store/slices/theme";
-import { makeThemeStore, storeWrapper } from "@/theme/themeTestStore";
+import { makeThemeStore, storeWrapper } from "@/theme/testing/themeTestStore";
 
 function barFor(headerColor: string | undefined) {
   const store = makeThemeStore();

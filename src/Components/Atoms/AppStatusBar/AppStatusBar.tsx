@@ -1,9 +1,7 @@
 import { StatusBar, type StatusBarStyle } from "react-native";
-import { useSelector } from "react-redux";
 
-import { brandingSelector } from "@/store/slices/branding";
-import { themeSelector } from "@/store/slices/theme";
 import { lightOrDark } from "@/theme/colors";
+import { useHeaderBarColor } from "@/theme/useHeaderBarColor";
 
 /** The bar's style over a background; the platform default when the colour cannot be read. */
 function statusBarStyleFor(background: string | undefined): StatusBarStyle {
@@ -15,9 +13,7 @@ function statusBarStyleFor(background: string | undefined): StatusBarStyle {
 
 /** The status bar over the header bar's colour, or the dark palette's background in dark mode. */
 export function AppStatusBar() {
-  const { darkMode, defaultTheme } = useSelector(themeSelector) ?? {};
-  const headerColor = useSelector(brandingSelector)?.hbb_bg_color;
-  const background = darkMode ? defaultTheme?.background : headerColor;
+  const background = useHeaderBarColor();
 
   return (
     <StatusBar

@@ -16,9 +16,7 @@ import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { navigationSelector } from "@/store/slices/navigation";
 import { themeSelector } from "@/store/slices/theme";
-
-/** The theme whose home header carries a larger menu icon. */
-const LARGE_ICON_SLUG = "pulse-custom-40918273655";
+import { PULSE_CUSTOM_SLUG } from "@/theme/merchantSlugs";
 
 /** The palette's text colour in dark mode, else the branding's header icon colour. */
 function iconColor(state: RootState): string | undefined {
@@ -39,7 +37,8 @@ export function DrawerToggleButton({ style }: { style?: StyleProp<ViewStyle> }) 
 
   if (!sideMenuOn) return null;
 
-  const size = route?.name === "HomeScreen" && slug === LARGE_ICON_SLUG ? 32 : 24;
+  // That theme's home header carries a larger menu icon.
+  const size = route?.name === "HomeScreen" && slug === PULSE_CUSTOM_SLUG ? 32 : 24;
 
   const onPress = () => {
     if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.toggleDrawer());

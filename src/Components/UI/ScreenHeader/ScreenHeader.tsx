@@ -8,11 +8,9 @@ import { DrawerToggleButton } from "@/Components/UI/DrawerToggleButton/DrawerTog
 import { HeaderBackButton } from "@/Components/UI/HeaderBackButton/HeaderBackButton";
 import { showsBackButton } from "@/Components/UI/ScreenHeader/backRule";
 import { IS_IOS } from "@/config";
-import { useAppSelector } from "@/store/hooks";
-import { brandingSelector } from "@/store/slices/branding";
-import { themeSelector } from "@/store/slices/theme";
 import { useAppTheme } from "@/theme/useAppTheme";
 import { useContrastTextColor } from "@/theme/useContrastTextColor";
+import { useHeaderBarColor } from "@/theme/useHeaderBarColor";
 
 /** Height of the bar before its first layout pass. */
 const FIRST_BAR_HEIGHT = 85;
@@ -39,10 +37,9 @@ export function ScreenHeader({
   const route = useContext(NavigationRouteContext);
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
-  const darkMode = useAppSelector((state) => themeSelector(state)?.darkMode);
-  const darkBackground = useAppSelector((state) => themeSelector(state)?.defaultTheme?.background);
-  const headerColor = useAppSelector((state) => brandingSelector(state)?.hbb_bg_color);
-  const titleColor = useContrastTextColor(headerColor);
+  const barColor = useHeaderBarColor();
+  // Over the header bar's colour.
+  const titleColor = useContrastTextColor();
   const [barHeight, setBarHeight] = useState(FIRST_BAR_HEIGHT);
 
   // Taken when the header first draws for its screen.
@@ -68,7 +65,7 @@ export function ScreenHeader({
           styles.bar,
           {
             paddingTop: insets.top,
-            backgroundColor: darkMode ? darkBackground : headerColor,
+            backgroundColor: barColor,
             borderBottomLeftRadius: theme.header?.border_radius,
             borderBottomRightRadius: theme.header?.border_radius,
           },

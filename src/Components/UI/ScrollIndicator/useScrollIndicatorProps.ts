@@ -3,9 +3,7 @@ import { useMemo } from "react";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { themeSelector } from "@/store/slices/theme";
-
-/** The one theme that keeps its vertical scroll indicators. */
-const SLUG_WITH_INDICATOR = "mighty-custom-67312954";
+import { MIGHTY_CUSTOM_SLUG } from "@/theme/merchantSlugs";
 
 export type ScrollIndicatorProps = {
   showsVerticalScrollIndicator: boolean;
@@ -22,7 +20,8 @@ export function useScrollIndicatorProps(): {
 
   return useMemo(() => {
     const props: ScrollIndicatorProps = {
-      showsVerticalScrollIndicator: slug === SLUG_WITH_INDICATOR,
+      // The one theme that keeps its vertical scroll indicators.
+      showsVerticalScrollIndicator: slug === MIGHTY_CUSTOM_SLUG,
       indicatorStyle: darkMode ? "white" : "black",
     };
     return { flatListProps: props, scrollViewProps: { ...props } };

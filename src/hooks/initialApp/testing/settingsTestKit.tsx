@@ -5,7 +5,7 @@ import { Provider } from "react-redux";
 import { secureStorage } from "@/platform/secureStorage";
 import { kvApi } from "@/services/kvApi";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
-import type { KeyValueStorage } from "@/store/persistence";
+import { memoryStorage } from "@/testing/memoryStorage";
 
 /** The host that the tests' build configuration names as the backend. */
 export const TEST_API_URL = "https://kv.test";
@@ -63,14 +63,6 @@ export function installFakeBackend(routes: Record<string, Handler>) {
     return handler ? handler(entry) : new Response("{}", { status: 404 });
   }) as typeof fetch;
   return { sent, paths: () => sent.map((request) => request.path) };
-}
-
-export function memoryStorage(): KeyValueStorage {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => void values.set(key, value),
-  };
 }
 
 /** A fresh storefront-build store, restored from empty storage. */
