@@ -114,12 +114,20 @@ export function AppContent() {
   );
 }
 
-export function App({ store }: { store: AppStore }) {
+function StoreContent({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <AppContent />
     </Provider>
   );
+}
+
+// The error-report service's root wrapper; this build links no over-the-air client, whose
+// wrapper would go around it.
+const ReportedContent = errorReport.wrap(StoreContent);
+
+export function App({ store }: { store: AppStore }) {
+  return <ReportedContent store={store} />;
 }
 
 /** The fonts are loaded before the first screen draws; a failed font falls back to the system's. */

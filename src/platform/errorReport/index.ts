@@ -1,7 +1,7 @@
-import { withIsolationScope } from "@sentry/core";
 import * as Sentry from "@sentry/react-native";
 import { createElement, type ComponentType } from "react";
 
+import { captureOnScope } from "@/platform/errorReport/sentryScope";
 import type { ErrorReport } from "@/platform/errorReport/types";
 
 const routingInstrumentation = Sentry.reactNavigationIntegration();
@@ -21,20 +21,7 @@ export const errorReport: ErrorReport = {
       beforeSend: (event) => options.beforeSend(event as never) as never,
     });
   },
-  captureException(error, options = {}) {
-    const capture = () =>
-      Sentry.withScope((scope) => {
-        if (options.clearedScope) scope.clear();
-        for (const [name, context] of Object.entries(options.contexts ?? {})) {
-          scope.setContext(name, context);
-        }
-        Sentry.captureException(error);
-      });
-    // Contexts and breadcrumbs gathered so far live on the isolation scope: a cleared report
-    // leaves them behind too.
-    if (options.clearedScope) withIsolationScope((isolation) => (isolation.clear(), capture()));
-    else capture();
-  },
+  captureException: captureOnScope,
   setContext(name, context) {
     Sentry.setContext(name, context);
   },

@@ -1,6 +1,7 @@
 import * as Sentry from "@sentry/react";
 import { createElement } from "react";
 
+import { captureOnScope } from "@/platform/errorReport/sentryScope";
 import type { ErrorReport } from "@/platform/errorReport/types";
 
 /** The browser build reports through the service's browser SDK; screen changes are not traced here. */
@@ -16,21 +17,7 @@ export const errorReport: ErrorReport = {
       beforeSend: (event) => options.beforeSend(event as never) as never,
     });
   },
-  captureException(error, options = {}) {
-    const capture = () =>
-      Sentry.withScope((scope) => {
-        if (options.clearedScope) scope.clear();
-        for (const [name, context] of Object.entries(options.contexts ?? {})) {
-          scope.setContext(name, context);
-        }
-        Sentry.captureException(error);
-      });
-    // Contexts and breadcrumbs gathered so far live on the isolation scope: a cleared report
-    // leaves them behind too.
-    if (options.clearedScope)
-      Sentry.withIsolationScope((isolation) => (isolation.clear(), capture()));
-    else capture();
-  },
+  captureException: captureOnScope,
   setContext(name, context) {
     Sentry.setContext(name, context);
   },
