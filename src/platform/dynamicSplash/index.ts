@@ -1,3 +1,4 @@
+import * as SplashScreen from "expo-splash-screen";
 import { NativeModules } from "react-native";
 
 import type { DynamicSplash } from "@/platform/dynamicSplash/types";
@@ -11,9 +12,19 @@ type NativeDynamicSplash = {
 
 const native = NativeModules.DynamicSplash as NativeDynamicSplash | undefined;
 
+// Without the app's own splash module, the launch splash is Expo's: keep it up until the
+// start-up load ends, as the own module would, instead of letting it hide at the first draw.
+if (!native) {
+  SplashScreen.preventAutoHideAsync().catch((error: unknown) => console.warn("splash", error));
+}
+
 export const dynamicSplash: DynamicSplash = {
-  isAvailable: native != null,
-  hide: () => native?.hide?.(),
+  isAvailable: true,
+  hide: () => {
+    if (native?.hide) native.hide();
+    else SplashScreen.hideAsync().catch((error: unknown) => console.warn("splash", error));
+  },
+  // The next launch's image, type and flag mean something only to the app's own module.
   downloadSplash: (url) => native?.downloadSplash?.(url),
   setSplashScreenType: (type) => native?.setSplashScreenType?.(type),
   setDynamicShow: (flag) => native?.setDynamicShow?.(flag),

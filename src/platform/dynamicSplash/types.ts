@@ -1,5 +1,6 @@
-/** The app's own native launch-splash module. Every call is skipped when the module is absent. */
+/** The app's own native launch-splash module. */
 export type DynamicSplash = {
+  /** False where there is no launch splash at all (the browser): every call is skipped. */
   readonly isAvailable: boolean;
   hide(): void;
   downloadSplash(imageUrl: string): void;
