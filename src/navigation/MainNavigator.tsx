@@ -80,6 +80,13 @@ function searchHeader() {
 
 const SEARCH_OPTIONS: NativeStackNavigationOptions = { header: searchHeader };
 
+type StackRoute = {
+  name: keyof typeof lazyScreens;
+  options?: NativeStackNavigationOptions;
+  /** Sends the cart to the free-gift app each time the route gains focus. */
+  giftSync?: boolean;
+};
+
 /** The app's navigation: the container with its deep links, the main stack and its overlays. */
 export function MainNavigator() {
   const { t } = useTranslation();
@@ -237,22 +244,39 @@ export function MainNavigator() {
     [gifzoSyncCart, store],
   );
 
-  const titled = useMemo(
-    () =>
-      ({
-        product: { title: t("product:pagename_product_list"), header: productListHeader },
-        collection: { title: t("product:pagename_collection_list") },
-        cart: { title: t("cart_checkout:pagename") },
-        checkout: { title: t("cart_checkout:pagename_checkout") },
-        notifications: { title: t("navigation:notifications") },
-        orders: { headerShown: false, title: t("Orders") },
-        wishlist: { title: t("wishlist:wishlist") },
-        setting: { headerShown: false, title: t("account:setting") },
-        ratings: { title: t("integrations:pagename_ratings_reviews") },
-        writeReview: { title: t("integrations:pagename_write_review") },
-      }) satisfies Record<string, NativeStackNavigationOptions>,
-    [t],
-  );
+  // Every route of the main stack, in its declared order.
+  const routes = useMemo((): StackRoute[] => {
+    const title = (key: string) => ({ title: t(key) });
+    const all: (StackRoute | false)[] = [
+      IS_PREVIEW_BUILD && { name: "PreviewNavigator", options: PREVIEW_OPTIONS },
+      IS_PREVIEW_BUILD && { name: "SplashScreen", options: NO_HEADER },
+      { name: "DrawerNavigation", options: DRAWER_OPTIONS, giftSync: true },
+      { name: "CameraScreen", options: CAMERA_OPTIONS },
+      {
+        name: "ProductScreen",
+        options: { ...title("product:pagename_product_list"), header: productListHeader },
+        giftSync: true,
+      },
+      { name: "ProductDetailScreen", giftSync: true },
+      { name: "BlogPostDetailScreen", options: POST_DETAIL_OPTIONS },
+      { name: "CollectionScreen", options: title("product:pagename_collection_list") },
+      { name: "SearchProductScreen", options: SEARCH_OPTIONS },
+      { name: "CartScreen", options: title("cart_checkout:pagename"), giftSync: true },
+      { name: "CheckoutScreen", options: title("cart_checkout:pagename_checkout") },
+      { name: "NotificationScreen", options: title("navigation:notifications") },
+      { name: "AccountScreen", options: NO_HEADER },
+      { name: "OrdersScreen", options: { ...NO_HEADER, ...title("Orders") } },
+      { name: "WishlistScreen", options: title("wishlist:wishlist") },
+      { name: "SettingScreen", options: { ...NO_HEADER, ...title("account:setting") } },
+      { name: "RatingAndReviewScreen", options: title("integrations:pagename_ratings_reviews") },
+      { name: "CreateReviewScreen", options: title("integrations:pagename_write_review") },
+      { name: "CreateReviewCameraScreen" },
+      { name: "ShopifyChatScreen", options: CHAT_OPTIONS },
+      { name: "GorgiasScreen", options: CHAT_OPTIONS },
+      { name: "TidioChatScreen", options: CHAT_OPTIONS },
+    ];
+    return all.filter((route): route is StackRoute => route !== false);
+  }, [t]);
 
   return (
     <View style={styles.root} testID="main-navigator">
@@ -268,122 +292,15 @@ export function MainNavigator() {
           initialRouteName={initialRouteName}
           screenOptions={STACK_SCREEN_OPTIONS}
         >
-          {IS_PREVIEW_BUILD && (
-            <>
-              <MainStack.Screen
-                name="PreviewNavigator"
-                getComponent={lazyScreens.PreviewNavigator}
-                options={PREVIEW_OPTIONS}
-              />
-              <MainStack.Screen
-                name="SplashScreen"
-                getComponent={lazyScreens.SplashScreen}
-                options={NO_HEADER}
-              />
-            </>
-          )}
-          <MainStack.Screen
-            name="DrawerNavigation"
-            getComponent={lazyScreens.DrawerNavigation}
-            options={DRAWER_OPTIONS}
-            listeners={giftSyncListeners}
-          />
-          <MainStack.Screen
-            name="CameraScreen"
-            getComponent={lazyScreens.CameraScreen}
-            options={CAMERA_OPTIONS}
-          />
-          <MainStack.Screen
-            name="ProductScreen"
-            getComponent={lazyScreens.ProductScreen}
-            options={titled.product}
-            listeners={giftSyncListeners}
-          />
-          <MainStack.Screen
-            name="ProductDetailScreen"
-            getComponent={lazyScreens.ProductDetailScreen}
-            listeners={giftSyncListeners}
-          />
-          <MainStack.Screen
-            name="BlogPostDetailScreen"
-            getComponent={lazyScreens.BlogPostDetailScreen}
-            options={POST_DETAIL_OPTIONS}
-          />
-          <MainStack.Screen
-            name="CollectionScreen"
-            getComponent={lazyScreens.CollectionScreen}
-            options={titled.collection}
-          />
-          <MainStack.Screen
-            name="SearchProductScreen"
-            getComponent={lazyScreens.SearchProductScreen}
-            options={SEARCH_OPTIONS}
-          />
-          <MainStack.Screen
-            name="CartScreen"
-            getComponent={lazyScreens.CartScreen}
-            options={titled.cart}
-            listeners={giftSyncListeners}
-          />
-          <MainStack.Screen
-            name="CheckoutScreen"
-            getComponent={lazyScreens.CheckoutScreen}
-            options={titled.checkout}
-          />
-          <MainStack.Screen
-            name="NotificationScreen"
-            getComponent={lazyScreens.NotificationScreen}
-            options={titled.notifications}
-          />
-          <MainStack.Screen
-            name="AccountScreen"
-            getComponent={lazyScreens.AccountScreen}
-            options={NO_HEADER}
-          />
-          <MainStack.Screen
-            name="OrdersScreen"
-            getComponent={lazyScreens.OrdersScreen}
-            options={titled.orders}
-          />
-          <MainStack.Screen
-            name="WishlistScreen"
-            getComponent={lazyScreens.WishlistScreen}
-            options={titled.wishlist}
-          />
-          <MainStack.Screen
-            name="SettingScreen"
-            getComponent={lazyScreens.SettingScreen}
-            options={titled.setting}
-          />
-          <MainStack.Screen
-            name="RatingAndReviewScreen"
-            getComponent={lazyScreens.RatingAndReviewScreen}
-            options={titled.ratings}
-          />
-          <MainStack.Screen
-            name="CreateReviewScreen"
-            getComponent={lazyScreens.CreateReviewScreen}
-            options={titled.writeReview}
-          />
-          <MainStack.Screen
-            name="CreateReviewCameraScreen"
-            getComponent={lazyScreens.CreateReviewCameraScreen}
-          />
-          <MainStack.Screen
-            name="ShopifyChatScreen"
-            getComponent={lazyScreens.ShopifyChatScreen}
-            options={CHAT_OPTIONS}
-          />
-          <MainStack.Screen
-            name="GorgiasScreen"
-            getComponent={lazyScreens.GorgiasScreen}
-            options={CHAT_OPTIONS}
-          />
-          <MainStack.Screen
-            name="TidioChatScreen"
-            getComponent={lazyScreens.TidioChatScreen}
-            options={CHAT_OPTIONS}
-          />
+          {routes.map(({ name, options, giftSync }) => (
+            <MainStack.Screen
+              key={name}
+              name={name}
+              getComponent={lazyScreens[name]}
+              options={options}
+              listeners={giftSync ? giftSyncListeners : undefined}
+            />
+          ))}
         </MainStack.Navigator>
       </NavigationContainer>
       <AlertNotificationModal />
