@@ -57,7 +57,7 @@ module.exports = defineConfig([
   },
   {
     // Jest module factories must require lazily.
-    files: ["**/*.test.ts", "**/*.test.tsx", "jest/**", "**/fake.ts"],
+    files: ["**/*.test.ts", "**/*.test.tsx", "jest/**", "**/fake.ts", "src/**/testing/**"],
     languageOptions: { globals: { ...globals.jest } },
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },

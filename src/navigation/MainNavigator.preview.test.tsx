@@ -17,22 +17,6 @@ jest.mock("@/config", () => ({
   IS_PREVIEW_BUILD: true,
   SHOPIFY_DOMAIN: "",
 }));
-jest.mock(
-  "@/hooks/useInitialApp",
-  () => require("@/navigation/testing/navigatorHookFakes").useInitialAppModule,
-);
-jest.mock(
-  "@/hooks/useAuth",
-  () => require("@/navigation/testing/navigatorHookFakes").useAuthModule,
-);
-jest.mock(
-  "@/hooks/useCart",
-  () => require("@/navigation/testing/navigatorHookFakes").useCartModule,
-);
-jest.mock(
-  "@/hooks/useNotification",
-  () => require("@/navigation/testing/navigatorHookFakes").useNotificationModule,
-);
 
 const SHOP_A = "shop-a.myshopify.com";
 const SHOP_B = "shop-b.myshopify.com";

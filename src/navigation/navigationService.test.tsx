@@ -19,22 +19,6 @@ jest.mock("@/config", () => ({
   IS_PREVIEW_BUILD: false,
   SHOPIFY_DOMAIN: "linen-house.myshopify.com",
 }));
-jest.mock(
-  "@/hooks/useInitialApp",
-  () => require("@/navigation/testing/navigatorHookFakes").useInitialAppModule,
-);
-jest.mock(
-  "@/hooks/useAuth",
-  () => require("@/navigation/testing/navigatorHookFakes").useAuthModule,
-);
-jest.mock(
-  "@/hooks/useCart",
-  () => require("@/navigation/testing/navigatorHookFakes").useCartModule,
-);
-jest.mock(
-  "@/hooks/useNotification",
-  () => require("@/navigation/testing/navigatorHookFakes").useNotificationModule,
-);
 
 beforeEach(resetHookFakes);
 

@@ -13,6 +13,25 @@ import { type KeyValueStorage, PERSIST_KEY } from "@/store/persistence";
 import { memoryStorage } from "@/testing/memoryStorage";
 import { initI18n } from "@/translations/i18n";
 
+// The navigator's hooks run on their fakes in every test that draws it (hoisted above the
+// imports, so MainNavigator loads them mocked).
+jest.mock(
+  "@/hooks/useInitialApp",
+  () => require("@/navigation/testing/navigatorHookFakes").useInitialAppModule,
+);
+jest.mock(
+  "@/hooks/useAuth",
+  () => require("@/navigation/testing/navigatorHookFakes").useAuthModule,
+);
+jest.mock(
+  "@/hooks/useCart",
+  () => require("@/navigation/testing/navigatorHookFakes").useCartModule,
+);
+jest.mock(
+  "@/hooks/useNotification",
+  () => require("@/navigation/testing/navigatorHookFakes").useNotificationModule,
+);
+
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 839 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
