@@ -13,7 +13,7 @@ const transformIgnorePatterns = [
 /** @type {import('jest').Config} */
 module.exports = {
   // A cold transform cache makes the first render of the navigator slow; that is not a hang.
-  testTimeout: 30_000,
+  testTimeout: 60_000,
   reporters: ["default", "<rootDir>/jest/summary-reporter.js"],
   projects: [
     {

@@ -84,8 +84,9 @@ export async function renderMainNavigator({
       </SafeAreaProvider>
     </Provider>,
   );
-  // A cold module cache takes a while to load the first screens.
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
+  // With a cold transform cache (every fresh clone) the first screens take seconds to load,
+  // longer still while the other workers transform theirs; only the test's own limit is a hang.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 50_000 });
   await settle();
   return { store, view };
 }

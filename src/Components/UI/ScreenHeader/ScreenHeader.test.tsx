@@ -214,7 +214,8 @@ describe("DrawerToggleButton", () => {
 
   test("a press toggles the drawer on the root reference and dismisses the keyboard", () => {
     drawApp();
-    const dispatch = jest.spyOn(navigationRef, "dispatch");
+    // No drawer is mounted here; the action only has to reach the root reference.
+    const dispatch = jest.spyOn(navigationRef, "dispatch").mockImplementation(() => {});
     const dismiss = jest.spyOn(Keyboard, "dismiss");
     fireEvent.press(leftSlot().toggle!);
     expect(dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
