@@ -23,6 +23,10 @@ module.exports = {
       rootDir: __dirname,
       roots: ["<rootDir>/src"],
       setupFiles: [...(expoPreset.setupFiles ?? []), "<rootDir>/jest/setup.ts"],
+      setupFilesAfterEnv: [
+        ...(expoPreset.setupFilesAfterEnv ?? []),
+        "<rootDir>/jest/setupAfterEnv.ts",
+      ],
       transformIgnorePatterns,
       moduleNameMapper: {
         // Every platform port runs on its in-memory fake under Jest.

@@ -23,7 +23,3 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
-
-// A cold transform cache (every fresh clone) can keep a lazily loaded screen from drawing within
-// the library's default second; a real hang still ends at the test's own limit.
-require("@testing-library/react-native").configure({ asyncUtilTimeout: 15_000 });
