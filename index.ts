@@ -25,7 +25,7 @@ console.log(APP_PLATFORM, ENV);
 console.log(APP_PLATFORM, API_URL);
 
 // Lets the end-to-end tests reach the store and a few primitives of a development build.
-if (ENV !== "production" && Platform.OS === "web") {
+if (ENV === "development" && Platform.OS === "web") {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in such builds
   require("@/devtools/testHooks").installTestHooks(store);
 }

@@ -8,6 +8,7 @@ import { secureStorage } from "@/platform/secureStorage/fake";
 import { updatesFake } from "@/platform/updates/fake";
 import { createAppStore } from "@/store/createAppStore";
 import { setAppSetting, setIsLoadingApp } from "@/store/slices/appSetting";
+import { setSatisfactionFeedbackConfig } from "@/store/slices/appSatisfactionFeedback";
 import { setListIntegrations } from "@/store/slices/integrations";
 import { memoryStorage } from "@/testing/memoryStorage";
 
@@ -31,6 +32,14 @@ jest.mock("@/config", () => {
     },
   );
 });
+jest.mock("@/Containers/SatisfactionFeedbackModal/SatisfactionFeedbackModal", () => ({
+  SatisfactionFeedbackModal: () =>
+    require("react").createElement(require("react-native").View, { testID: "feedback-modal" }),
+}));
+const mockInitialAmplitudePreview = jest.fn();
+jest.mock("@/services/amplitudePreview", () => ({
+  initialAmplitudePreview: () => mockInitialAmplitudePreview(),
+}));
 jest.mock("@/hooks/useCodePushUpdate", () => ({
   useCodePushUpdate: () => {
     if (mockVersionUpdateThrows) throw new Error("update check crashed");
@@ -55,6 +64,7 @@ beforeEach(() => {
   updatesFake.reset();
   errorReportFake.reset();
   mockInitialIntegrationTracking.mockClear();
+  mockInitialAmplitudePreview.mockClear();
   mockVersionUpdateThrows = false;
   mockPreviewBuild = false;
 });
@@ -121,5 +131,25 @@ test("an error of the root's content is reported under the environment's name", 
   expect(screen.getByTestId("root-error")).toBeTruthy();
   expect(errorReportFake.reports.map((r) => (r.error as Error).message)).toEqual(["[DEVELOPMENT]"]);
   expect(updatesFake.discardCount).toBe(1);
+  // Nothing else would hide the held launch splash, and the fallback must be seen.
+  expect(dynamicSplashFake.calls).toContainEqual(["hide"]);
   error.mockRestore();
+});
+
+test.each([
+  [false, 0],
+  [true, 1],
+])("preview build %p: the preview's analytics start %p time(s)", async (preview, starts) => {
+  mockPreviewBuild = preview;
+  await renderRoot();
+  expect(mockInitialAmplitudePreview).toHaveBeenCalledTimes(starts);
+});
+
+test("the satisfaction prompt is mounted only while the shop enables it", async () => {
+  const { store } = await renderRoot();
+  expect(screen.queryByTestId("feedback-modal")).toBeNull();
+  act(() => void store.dispatch(setSatisfactionFeedbackConfig({ is_enabled: true })));
+  expect(screen.getByTestId("feedback-modal")).toBeTruthy();
+  act(() => void store.dispatch(setSatisfactionFeedbackConfig({ is_enabled: false })));
+  expect(screen.queryByTestId("feedback-modal")).toBeNull();
 });

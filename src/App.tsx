@@ -1,7 +1,7 @@
 import { Component, useEffect, type ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { Provider, useSelector } from "react-redux";
+import { Provider } from "react-redux";
 
 import { AppStatusBar } from "@/Components/Atoms/AppStatusBar/AppStatusBar";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
@@ -24,6 +24,7 @@ import { initialAmplitudePreview } from "@/services/amplitudePreview";
 import { ReportBoundary } from "@/services/errorReporting/ReportBoundary";
 import { useShopInfoContext } from "@/services/errorReporting/useShopInfoContext";
 import type { AppStore } from "@/store/createAppStore";
+import { useAppSelector } from "@/store/hooks";
 import type { Persistor } from "@/store/persistence";
 import { appSatisfactionFeedbackSelector } from "@/store/slices/appSatisfactionFeedback";
 import { appSettingSelector } from "@/store/slices/appSetting";
@@ -50,6 +51,8 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
     (error as Error & { cause?: unknown }).cause = cause;
     errorReport.captureException(error);
     discardUpdates();
+    // The content that would have hidden the held launch splash is gone; the fallback must show.
+    if (dynamicSplash.isAvailable) dynamicSplash.hide();
   }
 
   render() {
@@ -63,9 +66,14 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 }
 
 export function AppContent() {
-  const { isLoadingApp, appSetting } = useSelector(appSettingSelector);
-  const { satisfactionFeedbackConfig } = useSelector(appSatisfactionFeedbackSelector);
-  const integrations = useSelector(integrationsSelector);
+  // Only the fields read here, so that the root does not draw again on every settings change.
+  const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
+  const appSetting = useAppSelector((state) => appSettingSelector(state).appSetting);
+  const feedbackEnabled = useAppSelector(
+    (state) =>
+      appSatisfactionFeedbackSelector(state).satisfactionFeedbackConfig?.is_enabled === true,
+  );
+  const integrations = useAppSelector(integrationsSelector);
   const { versionUpdate } = useCodePushUpdate();
   const { initialIntegrationTracking } = useTracking();
 
@@ -104,7 +112,7 @@ export function AppContent() {
           <Toast />
           <AppStatusBar />
           <MainNavigator />
-          {satisfactionFeedbackConfig?.is_enabled === true && <SatisfactionFeedbackModal />}
+          {feedbackEnabled && <SatisfactionFeedbackModal />}
           {versionUpdate && <UpdateAppModal versionUpdate={versionUpdate} />}
           <GlobalModal />
           <FloatingGiftWidget />

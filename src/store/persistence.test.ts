@@ -162,3 +162,28 @@ test("a failed write is logged and the app keeps its in-memory state", async () 
   expect(warn).toHaveBeenCalledWith("persistence: write failed", expect.any(Error));
   warn.mockRestore();
 });
+
+test.each([
+  ["once", 1, "gid://cart/7"],
+  ["every time", Infinity, ""],
+])(
+  "a stored record whose read fails %s is never overwritten by the initial values",
+  async (_label, failures, restoredCartId) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const storage = memoryStorage();
+    const first = start(storage);
+    await first.persistor.whenRestored;
+    first.store.dispatch(cart.actions.setCartId("gid://cart/7"));
+    await first.persistor.flush();
+    const before = storage.values.get(PERSIST_KEY);
+
+    let failed = 0;
+    const read = storage.getItem;
+    storage.getItem = (key) => (failed++ < failures ? Promise.reject(new Error("I/O")) : read(key));
+    const second = start(storage);
+    await second.persistor.flush();
+    expect(second.store.getState().cart.id).toBe(restoredCartId);
+    expect(storage.values.get(PERSIST_KEY)).toBe(before);
+    warn.mockRestore();
+  },
+);

@@ -81,15 +81,28 @@ function withoutProtected(key: string, value: unknown): unknown {
   return value;
 }
 
-async function readRecord(storage: KeyValueStorage): Promise<Record<string, unknown>> {
+type StoredRecord = { record: Record<string, unknown>; readFailed: boolean };
+
+async function readRecord(storage: KeyValueStorage): Promise<StoredRecord> {
+  let raw: string | null = null;
   try {
-    const raw = await storage.getItem(PERSIST_KEY);
-    if (!raw) return {};
+    raw = await storage.getItem(PERSIST_KEY);
+  } catch {
+    // A read error says nothing of what is stored; one more try before starting without it.
+    try {
+      raw = await storage.getItem(PERSIST_KEY);
+    } catch (error) {
+      console.warn("persistence: stored state unreadable, starting without it", error);
+      return { record: {}, readFailed: true };
+    }
+  }
+  if (!raw) return { record: {}, readFailed: false };
+  try {
     const parsed: unknown = JSON.parse(raw);
-    return isRecord(parsed) ? parsed : {};
+    return { record: isRecord(parsed) ? parsed : {}, readFailed: false };
   } catch (error) {
     console.warn("persistence: stored state unreadable, starting fresh", error);
-    return {};
+    return { record: {}, readFailed: false };
   }
 }
 
@@ -138,9 +151,9 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
     const state = store.getState();
     for (const key of keptSlices) {
       if (lastSlices.get(key) === state[key] && key in texts) continue;
-      lastSlices.set(key, state[key]);
       if (state[key] === undefined) delete texts[key];
       else texts[key] = JSON.stringify(withoutProtected(key, state[key]));
+      lastSlices.set(key, state[key]);
     }
     const nextProtected = protectedValues(state);
     // A protected value counts as written only once its write succeeded, so a failed one is
@@ -179,8 +192,14 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
     });
   };
 
+  // Set when the stored record could not be read: the initial values are then not written over it
+  // until the state changes.
+  let readFailed = false;
+
   const restore = async () => {
-    const record = await readRecord(storage);
+    const stored = await readRecord(storage);
+    readFailed = stored.readFailed;
+    const { record } = stored;
     const slices: SliceMap = {};
     for (const key of keptSlices) {
       const text = record[key];
@@ -209,7 +228,7 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
       store.subscribe(onChange);
       restored = true;
       listeners.forEach((listener) => listener());
-      onChange();
+      if (!readFailed) onChange();
     });
 
   return {

@@ -11,11 +11,15 @@ export const crashHandlers: CrashHandlers = {
   setScriptErrorHandler(handler) {
     if (!errorUtils) return () => undefined;
     const previous = errorUtils.getGlobalHandler();
-    errorUtils.setGlobalHandler((error, isFatal) => {
+    const ours = (error: unknown, isFatal?: boolean) => {
       handler(error, isFatal ?? false);
       previous(error, isFatal);
-    });
-    return () => errorUtils.setGlobalHandler(previous);
+    };
+    errorUtils.setGlobalHandler(ours);
+    // A handler installed after ours stays in place.
+    return () => {
+      if (errorUtils.getGlobalHandler() === ours) errorUtils.setGlobalHandler(previous);
+    };
   },
   // Native crash capture needs a native exception module, which this build does not link;
   // script errors are still handled above.
