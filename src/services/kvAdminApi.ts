@@ -42,7 +42,10 @@ const kvAdminBaseQuery: ClientBaseQuery = withFailureReport(
     logJson(result.error);
     logErrorApiSentry({ errorName: KV_ADMIN_API_ERROR, result });
     // Back to the preview's store list; a no-op unless a mounted navigator holds that route.
-    if (result.error?.status === 401) navigateAndSimpleReset("PreviewScreen");
+    // A 401 whose body is not JSON (a proxy's page) comes back as a parsing failure.
+    const error = result.error;
+    const status = error && "originalStatus" in error ? error.originalStatus : error?.status;
+    if (status === 401) navigateAndSimpleReset("PreviewScreen");
   },
 );
 

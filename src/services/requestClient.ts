@@ -51,6 +51,9 @@ export function requestParams(args: string | FetchArgs): QueryParams | undefined
  * The request with its query parameters replaced by a finished query text appended to its path
  * (after "&" when the path already has a query).
  */
+/** The address a request names, as its trigger gave it. */
+const requestUrl = (args: string | FetchArgs) => (typeof args === "string" ? args : args.url);
+
 export function withQueryText(args: string | FetchArgs, queryText: string): FetchArgs {
   const { params: _params, ...request } = typeof args === "string" ? { url: args } : args;
   if (!queryText) return request;
@@ -86,7 +89,7 @@ export function withFailureReport(
     try {
       result = await baseQuery(args, api, extraOptions);
     } catch (error) {
-      result = fetchFailure(String(error));
+      result = fetchFailure(String(error), requestUrl(args));
     }
     if (result.error) {
       try {

@@ -252,6 +252,15 @@ describe("kvAdminApi", () => {
     expect(reset.mock.calls).toEqual(resets ? [["PreviewScreen"]] : []);
   });
 
+  test("a 401 with a body that is not JSON resets too", async () => {
+    global.fetch = jest.fn(
+      async () => new Response("<h1>Unauthorized</h1>", { status: 401, headers: {} }),
+    ) as unknown as typeof fetch;
+    const result = await call(adminProbe);
+    expect(result.error?.status).toBe("PARSING_ERROR");
+    expect(reset.mock.calls).toEqual([["PreviewScreen"]]);
+  });
+
   test("a network failure resets nothing", async () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError("Network request failed");
