@@ -275,6 +275,35 @@ test("the shopper's language is asked for, switched to, and the offered list fil
   ]);
 });
 
+test("a load resolves only once the language is settled; a later load shows loading again", async () => {
+  const languages = heldAnswer({ codes: ["en", "vi"] });
+  installFakeBackend(routes(record(), { "settings/multi-language": languages.handler }));
+  const result = renderInitialApp();
+  let resolved = false;
+  let first = Promise.resolve();
+  act(() => {
+    first = result.current.initialApp({ shopifyDomain: DOMAIN }).then(() => void (resolved = true));
+  });
+  await settle();
+  expect(resolved).toBe(false);
+  languages.release();
+  await act(() => first);
+  expect(resolved).toBe(true);
+  await waitFor(() => expect(store.getState().appSetting.isLoadingApp).toBe(false));
+
+  const setting = heldAnswer(record());
+  installFakeBackend(routes(record(), { "api-setting": setting.handler }));
+  let second = Promise.resolve();
+  act(() => {
+    second = result.current.initialApp({ shopifyDomain: DOMAIN }).then(() => undefined);
+  });
+  expect(store.getState().appSetting.isLoadingApp).toBe(true);
+  setting.release();
+  await act(() => second);
+  await waitFor(() => expect(store.getState().appSetting.isLoadingApp).toBe(false));
+  await settle();
+});
+
 test.each([
   ["branding", "branding", "branding_timestamp"],
   ["navigation", "navigation", "navigation_timestamp"],

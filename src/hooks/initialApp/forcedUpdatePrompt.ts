@@ -1,4 +1,4 @@
-import { Linking } from "react-native";
+import { Linking, Platform } from "react-native";
 
 import { alert } from "@/platform/alert";
 import { i18n } from "@/translations/i18n";
@@ -15,6 +15,9 @@ export function showForcedUpdatePrompt(link: string): void {
         text: i18n.t("home:new_app_available_button"),
         onPress: () => {
           if (!isStoreLink(link)) return;
+          // A new tab opened after a dialog, not a click, is blocked as a popup; the app cannot
+          // go on anyway, so the browser leaves for the store page.
+          if (Platform.OS === "web") return window.location.assign(link);
           Promise.resolve(Linking.openURL(link)).catch((error: unknown) =>
             console.log("open store page", error),
           );

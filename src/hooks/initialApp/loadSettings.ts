@@ -169,6 +169,7 @@ async function reloadSegments({ dispatch, requests }: LoadSettingsDeps, domain: 
   dispatch(setListSegments(segments));
 }
 
+/** An unreadable token counts as none: the start goes on, and push registration writes it again. */
 async function readDeviceToken(storage: KeyValueStorage): Promise<string | null> {
   try {
     return await storage.getItem(DEVICE_TOKEN_STORAGE_KEY);
