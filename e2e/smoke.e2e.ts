@@ -5,3 +5,29 @@ test("the app opens past its loading gates and draws the navigator", async ({ pa
   await expect(page.getByTestId("main-navigator")).toBeVisible();
   await expect(page.getByTestId("app-loading")).toHaveCount(0);
 });
+
+test("every font face is declared and the ones drawn are loaded", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("main-navigator")).toBeVisible();
+  const faces = (status?: FontFaceLoadStatus) =>
+    page.evaluate(
+      (wanted) =>
+        [...document.fonts]
+          .filter((face) => !wanted || face.status === wanted)
+          .map((face) => face.family.replace(/^"|"$/g, "")),
+      status,
+    );
+  // The browser fetches a face only once something is drawn in it.
+  expect(await faces()).toEqual(
+    expect.arrayContaining([
+      "Inter-Bold",
+      "PlayfairDisplay-Regular",
+      "Oswald-Regular",
+      "Nunito-Regular",
+      "SVN-Circular Book",
+      "ionicons",
+      "material-community",
+    ]),
+  );
+  await expect.poll(() => faces("loaded")).toContain("Inter-Regular");
+});

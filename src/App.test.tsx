@@ -36,6 +36,11 @@ jest.mock("@/Containers/SatisfactionFeedbackModal/SatisfactionFeedbackModal", ()
   SatisfactionFeedbackModal: () =>
     require("react").createElement(require("react-native").View, { testID: "feedback-modal" }),
 }));
+let mockFontsReady = true;
+jest.mock("@/theme/fonts", () => ({
+  ...jest.requireActual("@/theme/fonts"),
+  useAppFonts: () => mockFontsReady,
+}));
 const mockInitialAmplitudePreview = jest.fn();
 jest.mock("@/services/amplitudePreview", () => ({
   initialAmplitudePreview: () => mockInitialAmplitudePreview(),
@@ -67,6 +72,7 @@ beforeEach(() => {
   mockInitialAmplitudePreview.mockClear();
   mockVersionUpdateThrows = false;
   mockPreviewBuild = false;
+  mockFontsReady = true;
 });
 
 test("a headless start draws nothing, though the store restores", async () => {
@@ -75,10 +81,14 @@ test("a headless start draws nothing, though the store restores", async () => {
   expect(screen.toJSON()).toBeNull();
 });
 
-test("the app draws once the persisted state is restored", async () => {
+test.each([
+  [true, "main-navigator", "app-loading"],
+  [false, "app-loading", "main-navigator"],
+])("restored, fonts ready %p: %s is drawn, not %s", async (ready, drawn, absent) => {
+  mockFontsReady = ready;
   await renderRoot();
-  expect(screen.getByTestId("main-navigator")).toBeTruthy();
-  expect(screen.queryByTestId("app-loading")).toBeNull();
+  expect(screen.getByTestId(drawn)).toBeTruthy();
+  expect(screen.queryByTestId(absent)).toBeNull();
 });
 
 const appSetting = {

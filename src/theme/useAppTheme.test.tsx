@@ -5,6 +5,7 @@ import { setBrandingConfig } from "@/store/slices/branding";
 import { setDarkMode } from "@/store/slices/theme";
 import { darkTheme, lightTheme } from "@/theme/palettes";
 import { ChicTheme } from "@/theme/presets/ChicTheme";
+import { MightyTheme } from "@/theme/presets/MightyTheme";
 import { PulseTheme } from "@/theme/presets/PulseTheme";
 import { makeThemeStore, storeWrapper, type ThemeStore } from "@/theme/testing/themeTestStore";
 import { useAppTheme } from "@/theme/useAppTheme";
@@ -26,6 +27,8 @@ const buttons = { pb_bg_color: "#111111", pb_text_color: "#EEEEEE" };
 describe("useAppTheme", () => {
   test.each([
     ["chic-custom-93750418862", ChicTheme],
+    ["pulse-custom-40918273655", PulseTheme],
+    ["mighty-custom-67312954", MightyTheme],
     ["pulse", PulseTheme],
   ])("slug %s: palette, its preset, then the branding's button colours", (slug, preset) => {
     const { result } = themeFor(storeWith(slug, buttons));

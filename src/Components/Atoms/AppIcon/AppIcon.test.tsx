@@ -33,6 +33,11 @@ describe("AppIcon", () => {
     expect(await screen.findByText(heart)).toHaveStyle({ fontSize: 24, color: "#FF0000" });
   });
 
+  test("an empty colour counts as none", async () => {
+    draw(<AppIcon name="heart" color="" />);
+    expect(await screen.findByText(heart)).toHaveStyle({ color: "#202223" });
+  });
+
   test("draws the glyph, not the SVG, when both are given", async () => {
     draw(<AppIcon name="heart" xml={XML} />);
     expect(await screen.findByText(heart)).toBeTruthy();

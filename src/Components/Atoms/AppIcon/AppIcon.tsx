@@ -60,7 +60,8 @@ export function AppIcon({
   ...rest
 }: AppIconProps) {
   const palette = useSelector(themeSelector)?.defaultTheme;
-  const tint = color ?? palette?.text ?? lightTheme.text;
+  // An empty colour (an unset branding value) counts as none.
+  const tint = color || palette?.text || lightTheme.text;
   const count = typeof badge === "number" && badge > 0 ? badge : 0;
   const capped = count >= 100;
 

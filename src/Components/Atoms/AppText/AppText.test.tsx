@@ -8,14 +8,17 @@ function styleOf(text: string) {
 }
 
 describe("AppText", () => {
-  test("without props draws Inter-Regular, size 14, in the default grey", () => {
-    render(<AppText>Hello</AppText>);
-    expect(styleOf("Hello")).toEqual({
-      fontFamily: "Inter-Regular",
-      fontSize: 14,
-      color: "#38383D",
-    });
-  });
+  test.each([undefined, ""])(
+    "colour %p draws Inter-Regular, size 14, in the default grey",
+    (color) => {
+      render(<AppText color={color}>Hello</AppText>);
+      expect(styleOf("Hello")).toEqual({
+        fontFamily: "Inter-Regular",
+        fontSize: 14,
+        color: "#38383D",
+      });
+    },
+  );
 
   test.each([
     [{ fontWeight: 700 }, "Inter-Bold"], // never the theme's family

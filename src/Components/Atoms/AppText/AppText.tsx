@@ -28,7 +28,8 @@ export function AppText({
 }: AppTextProps) {
   // Always a named family, so the theme's default family never applies here.
   const font = fontFor(fontStyle, fontWeight);
-  const own: TextStyle = { color: color ?? GlobalColors.color_global_gray1000 };
+  // An empty colour (an unset branding value) counts as none.
+  const own: TextStyle = { color: color || GlobalColors.color_global_gray1000 };
   if (fontSize !== undefined) own.fontSize = fontSize;
   return <Text {...rest} style={[font, own, style]} />;
 }
