@@ -8,6 +8,8 @@ describe("formatMoneyTemplate", () => {
     ["Rs. {{amount}}", "-1234.5", "Rs. -1,234.50"],
     ["{{amount_with_space_separator}} Ft", 1234, "1,234.00 Ft"],
     ["USD", 10, "USD"],
+    // A name that every object inherits is still an unknown one.
+    ["{{constructor}}", 1234567.5, "1,234,567.50"],
   ])("%s with %p gives %p", (template, amount, result) => {
     expect(formatMoneyTemplate(template, amount)).toBe(result);
   });

@@ -90,10 +90,14 @@ describe("merchant toast", () => {
     expect(isShown()).toBe(false);
   });
 
-  test("a show after the banner has hidden gets a fresh 3000 ms", () => {
+  test.each([
+    ["after the banner has hidden", () => wait(3300)],
+    // Both in one tick: the banner never hides in between.
+    ["right after a close", () => (wait(2000), act(() => toast.close()))],
+  ])("a show %s gets a fresh 3000 ms", (_when, before) => {
     drawHosts();
     show({ message: "first" });
-    wait(3300);
+    before();
     show({ message: "again" });
     wait(2999);
     expect(isShown()).toBe(true);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import {
   Animated,
   DeviceEventEmitter,
@@ -46,15 +46,24 @@ export function Toast({ id }: { id?: string }) {
   const [offset] = useState(() => new Animated.Value(-FIRST_HEIGHT));
   // Parked above the edge, the banner's drop shadow would still show below it.
   const [parked, setParked] = useState(true);
+  // Counts the banner's appearances: a show after a close starts a new display time, even when
+  // both arrive in one tick and `shown` never turns false in between.
+  const [appearance, setAppearance] = useState(0);
+  const closed = useRef(true);
 
   useEffect(() => {
     const onShow = DeviceEventEmitter.addListener(SHOW_TOAST_MESSAGE, (next?: ToastOptions) => {
       if (!takes(id, next)) return;
       setOptions({ ...next } as ToastOptions);
+      if (closed.current) setAppearance((count) => count + 1);
+      closed.current = false;
       setShown(true);
       setParked(false);
     });
-    const onClose = DeviceEventEmitter.addListener(CLOSE_TOAST_MESSAGE, () => setShown(false));
+    const onClose = DeviceEventEmitter.addListener(CLOSE_TOAST_MESSAGE, () => {
+      closed.current = true;
+      setShown(false);
+    });
     // Only this host's own subscriptions go; the other hosts keep theirs.
     return () => {
       onShow.remove();
@@ -65,9 +74,12 @@ export function Toast({ id }: { id?: string }) {
   // The display time counts from the moment the banner appears; a replacing show keeps it.
   useEffect(() => {
     if (!shown) return;
-    const timer = setTimeout(() => setShown(false), SHOW_MS);
+    const timer = setTimeout(() => {
+      closed.current = true;
+      setShown(false);
+    }, SHOW_MS);
     return () => clearTimeout(timer);
-  }, [shown]);
+  }, [shown, appearance]);
 
   const top = insets.top || 24;
   useEffect(() => {
