@@ -5,6 +5,7 @@ import type {
   ErrorReport,
   ErrorReportOptions,
   ReportBoundaryProps,
+  RoutingInstrumentation,
 } from "@/platform/errorReport/types";
 
 type Report = {
@@ -48,6 +49,13 @@ class FakeBoundary extends Component<ReportBoundaryProps, { failed: boolean }> {
   }
 }
 
+/** Records each registered navigation container in `errorReportFake.navigationContainers`. */
+export const routingInstrumentation: RoutingInstrumentation = {
+  registerNavigationContainer(containerRef) {
+    errorReportFake.navigationContainers.push(containerRef);
+  },
+};
+
 export const errorReport: ErrorReport = {
   init(options) {
     errorReportFake.options = options;
@@ -60,6 +68,6 @@ export const errorReport: ErrorReport = {
   ErrorBoundary: FakeBoundary,
   wrap: (Root) => Root,
   registerNavigationContainer(containerRef) {
-    errorReportFake.navigationContainers.push(containerRef);
+    routingInstrumentation.registerNavigationContainer(containerRef);
   },
 };

@@ -2,9 +2,11 @@ import * as Sentry from "@sentry/react-native";
 import { createElement, type ComponentType } from "react";
 
 import { captureOnScope } from "@/platform/errorReport/sentryScope";
-import type { ErrorReport } from "@/platform/errorReport/types";
+import type { ErrorReport, RoutingInstrumentation } from "@/platform/errorReport/types";
 
-const routingInstrumentation = Sentry.reactNavigationIntegration();
+/** Created once at load; the navigator registers its container with it when ready. */
+export const routingInstrumentation =
+  Sentry.reactNavigationIntegration() satisfies RoutingInstrumentation;
 
 export const errorReport: ErrorReport = {
   init(options) {
@@ -39,6 +41,7 @@ export const errorReport: ErrorReport = {
   },
   wrap: <P extends object>(Root: ComponentType<P>) =>
     Sentry.wrap(Root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>,
+  // Kept until the navigator registers with `routingInstrumentation` itself.
   registerNavigationContainer(containerRef) {
     routingInstrumentation.registerNavigationContainer(containerRef);
   },

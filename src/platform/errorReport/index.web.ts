@@ -2,9 +2,14 @@ import * as Sentry from "@sentry/react";
 import { createElement } from "react";
 
 import { captureOnScope } from "@/platform/errorReport/sentryScope";
-import type { ErrorReport } from "@/platform/errorReport/types";
+import type { ErrorReport, RoutingInstrumentation } from "@/platform/errorReport/types";
 
-/** The browser build reports through the service's browser SDK; screen changes are not traced here. */
+/** Screen changes are not traced in the browser build: registering a container does nothing. */
+export const routingInstrumentation: RoutingInstrumentation = {
+  registerNavigationContainer() {},
+};
+
+/** The browser build reports through the service's browser SDK. */
 export const errorReport: ErrorReport = {
   init(options) {
     Sentry.init({
@@ -34,5 +39,7 @@ export const errorReport: ErrorReport = {
     );
   },
   wrap: (Root) => Root,
-  registerNavigationContainer() {},
+  registerNavigationContainer(containerRef) {
+    routingInstrumentation.registerNavigationContainer(containerRef);
+  },
 };

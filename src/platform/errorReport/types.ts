@@ -19,6 +19,12 @@ export type CaptureOptions = {
   contexts?: Record<string, Record<string, unknown>>;
 };
 
+/** The service's navigation instrumentation: traces screen changes under the route's name. */
+export type RoutingInstrumentation = {
+  /** Called once the navigation container is ready. */
+  registerNavigationContainer(containerRef: unknown): void;
+};
+
 export type ReportBoundaryProps = {
   children: ReactNode;
   /** Called before a drawing error is reported; names the report's transaction. */

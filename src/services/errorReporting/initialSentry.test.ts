@@ -32,3 +32,58 @@ test.each([
 test("without a report target, reporting stays off", () => {
   expect(loadWith({ ENV: "staging", SENTRY_DSN_STAGING: "" })).toBeNull();
 });
+
+describe("on the real ports", () => {
+  const init = jest.fn();
+  const navigation = { name: "ReactNavigation", registerNavigationContainer: jest.fn() };
+
+  function initWith(port: string, sdk: string, dsn: string) {
+    jest.resetModules();
+    init.mockReset();
+    jest.doMock(sdk, () => ({ init, reactNavigationIntegration: () => navigation }));
+    jest.doMock("@/platform/errorReport", () => jest.requireActual(port));
+    jest.doMock("@/config", () => ({
+      ...jest.requireActual("@/config"),
+      ENV: "production",
+      SENTRY_DSN_PRODUCTION: dsn,
+    }));
+    require("@/services/errorReporting/initialSentry").initialSentry();
+    return require(port).routingInstrumentation as unknown;
+  }
+
+  test.each([
+    [
+      "phones",
+      "@/platform/errorReport/index",
+      "@sentry/react-native",
+      { attachScreenshot: false },
+      true,
+    ],
+    ["the browser", "@/platform/errorReport/index.web", "@sentry/react", {}, false],
+  ])("on %s, reports keep personal data and credentials out", (_name, port, sdk, extra, traced) => {
+    const routing = initWith(port, sdk, "https://prod@report.test/1");
+
+    expect(init).toHaveBeenCalledTimes(1);
+    const options = init.mock.calls[0][0];
+    expect(options).toMatchObject({ dsn: "https://prod@report.test/1", sendDefaultPii: false });
+    expect(options).toMatchObject(extra);
+    // The exported instrumentation is the one that traces screen changes.
+    expect(options.integrations?.includes(routing) ?? false).toBe(traced);
+    const event = {
+      request: { url: "http://api.test/x", headers: { "kv-hmac": "h" } },
+      contexts: { "Error Data": { token: "T" } },
+    };
+    expect(options.beforeSend(event)).toEqual({
+      request: { url: "http://api.test/x" },
+      contexts: { "Error Data": { token: "[Filtered]" } },
+    });
+  });
+
+  test.each([
+    ["@/platform/errorReport/index", "@sentry/react-native"],
+    ["@/platform/errorReport/index.web", "@sentry/react"],
+  ])("%s stays off without a report target", (port, sdk) => {
+    initWith(port, sdk, "");
+    expect(init).not.toHaveBeenCalled();
+  });
+});

@@ -75,3 +75,28 @@ test("reports lose request headers and every credential", () => {
     breadcrumbs: [{ category: "fetch", data: { url: base } }],
   });
 });
+
+test("a credential inside the answer is masked before it becomes text", () => {
+  logErrorApiSentry({
+    result: {
+      error: { status: 401, data: { access_token: "T", message: "denied" } },
+      meta: { request: { url: base } },
+      data: { customer: { id: "7", accessToken: "A" } },
+    },
+  });
+  const errorData = errorReportFake.reports[0]?.contexts["Error Data"];
+  expect(errorData?.error).toBe(
+    JSON.stringify({ status: 401, data: { access_token: "[Filtered]", message: "denied" } }),
+  );
+  expect(errorData?.data).toBe(
+    JSON.stringify({ customer: { id: "7", accessToken: "[Filtered]" } }),
+  );
+});
+
+test("what lies beyond the scrub's reach is masked whole", () => {
+  const nest = (depth: number): Record<string, unknown> =>
+    depth === 0 ? { token: "T", ok: 1 } : { level: nest(depth - 1) };
+  const scrubbed = JSON.stringify(scrubReport({ contexts: nest(12) }));
+  expect(scrubbed).not.toContain('"T"');
+  expect(scrubbed).toContain('"level":"[Filtered]"');
+});

@@ -1,5 +1,7 @@
 import { errorReport } from "@/platform/errorReport";
 
+import { scrubSecrets } from "@/services/errorReporting/scrubReport";
+
 export type FailedRequestResult = {
   error?: unknown;
   meta?: { request?: { url?: string } };
@@ -15,10 +17,11 @@ export function splitRequestUrl(url: string): { url: string; params: Record<stri
   return { url: url.slice(0, at), params };
 }
 
+/** JSON text of `value`, masked first: once stringified, the report's scrub cannot see its keys. */
 function asJson(value: unknown): string | undefined {
   if (value === undefined) return undefined;
   try {
-    return JSON.stringify(value);
+    return JSON.stringify(scrubSecrets(value));
   } catch {
     return String(value);
   }

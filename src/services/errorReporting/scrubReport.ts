@@ -1,9 +1,12 @@
 type Json = unknown;
 
 const SECRET_KEY = /token|authorization|hmac|password|secret|cookie/i;
+const MAX_DEPTH = 8;
 
 function scrub(value: Json, depth: number): Json {
-  if (depth > 8 || value === null || typeof value !== "object") return value;
+  if (value === null || typeof value !== "object") return value;
+  // Keys below the limit go unchecked: mask the whole value rather than send it.
+  if (depth > MAX_DEPTH) return "[Filtered]";
   if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));
   const out: Record<string, Json> = {};
   for (const [key, item] of Object.entries(value)) {
@@ -12,12 +15,17 @@ function scrub(value: Json, depth: number): Json {
   return out;
 }
 
+/** A copy of `value` with every field whose name says it holds a secret masked. */
+export function scrubSecrets(value: Json): Json {
+  return scrub(value, 0);
+}
+
 /**
  * Keeps request headers and credentials out of a report: the request's headers and cookies
  * are dropped, and every field whose name says it holds a secret is masked.
  */
 export function scrubReport<T extends Record<string, Json>>(event: T): T {
-  const copy = scrub(event, 0) as Record<string, Json>;
+  const copy = scrubSecrets(event) as Record<string, Json>;
   const request = copy.request;
   if (request && typeof request === "object" && !Array.isArray(request)) {
     const { headers: _headers, cookies: _cookies, ...rest } = request as Record<string, Json>;
