@@ -13,6 +13,7 @@ export const recentlyReviewedSlice = createSlice({
   reducers: {
     addRecentlyReviewed: (state, action: PayloadAction<string>) => {
       const id = action.payload;
+      // No id names no product page; listing it would later be looked up as one.
       if (id === undefined || id === null || id === "") return state;
       const others = state.filter((listed) => listed !== id);
       return [id, ...others.slice(0, RECENTLY_REVIEWED_LIMIT - 1)];
