@@ -42,7 +42,8 @@ export function formatMoneyTemplate(template: string, amount: number | string): 
   const name = placeholderName(template);
   if (name === null) return template;
   // Only the table's own names: "{{constructor}}" would find an inherited property.
-  const text = numberText(amount, Object.hasOwn(STYLES, name) ? STYLES[name] : DEFAULT_STYLE);
+  const style = Object.hasOwn(STYLES, name) ? STYLES[name] : undefined;
+  const text = numberText(amount, style ?? DEFAULT_STYLE);
   const placeholder = new RegExp(`\\{\\{\\s*${escapeRegExp(name)}\\s*\\}\\}`, "g");
   // A function replacement, so "$" in the text is never read as a pattern.
   return template.replace(placeholder, () => text);
