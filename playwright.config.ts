@@ -33,7 +33,7 @@ export default defineConfig({
   },
   projects: builds.map((build) => ({
     name: build,
-    // Specs named *.<build>.e2e.ts run against that build only; the rest against every build.
+    // Tests named *.<build>.e2e.ts run against that build only; the rest against every build.
     testIgnore: builds.filter((b) => b !== build).map((b) => `**/*.${b}.e2e.ts`),
     use: { baseURL: `http://127.0.0.1:${e2ePorts[build]}` },
   })),

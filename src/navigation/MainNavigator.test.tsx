@@ -1,7 +1,7 @@
 import { type Theme, useNavigation, useTheme } from "@react-navigation/native";
 import { act, screen, waitFor, within } from "@testing-library/react-native";
 import { useLayoutEffect } from "react";
-import { DeviceEventEmitter } from "react-native";
+import { DeviceEventEmitter, Linking } from "react-native";
 
 import { CLOSE_TOAST_MESSAGE } from "@/Components/UI/Toast/toast";
 
@@ -114,6 +114,7 @@ describe("the launch link once loading ends", () => {
 
   test.each([
     ["qorp://collections/summer-sale", [{ handle: "summer-sale" }], "deeplink"],
+    ["qorp://collections/summer-sale?utm_source=mail", [{ handle: "summer-sale" }], "deeplink"],
     ["qorp://products/linen-throw", [], "deeplink"],
     ["https://linen-house.myshopify.com/collections/summer-sale", [], "deeplink"],
     [null, [], ""],
@@ -141,6 +142,32 @@ describe("the launch link once loading ends", () => {
     await act(async () => undefined);
     expect(openedCollections()).toEqual(collections);
   });
+});
+
+test("a launch link read before the container is ready opens its collection once it is", async () => {
+  // The container's own read of the link goes unanswered, so it draws only after its time-out.
+  jest.mocked(Linking.getInitialURL).mockReturnValueOnce(new Promise(() => undefined));
+  let readyWhenRead: boolean | undefined;
+
+  await renderMainNavigator({
+    isPreviewBuild: false,
+    launchUrl: "qorp://collections/summer-sale",
+    beforeRender: (store) => {
+      // A settings load that ends at once.
+      hookFakes.initialApp.mockImplementation(async () => {
+        store.dispatch(setIsLoadingApp(false));
+      });
+      store.subscribe(() => {
+        if (readyWhenRead === undefined && store.getState().appSetting.app_opened_from) {
+          readyWhenRead = navigationRef.isReady();
+        }
+      });
+    },
+  });
+
+  expect(readyWhenRead).toBe(false);
+  expect(stackRouteNames()).toEqual(["DrawerNavigation", "CollectionScreen"]);
+  expect(focusedRoute()?.params).toEqual({ handle: "summer-sale" });
 });
 
 describe("free-gift sync", () => {

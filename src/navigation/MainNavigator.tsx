@@ -23,7 +23,7 @@ import { launchLinkSegments } from "@/navigation/launchLink";
 import { linkingFor } from "@/navigation/linking";
 import { navigate, navigationRef } from "@/navigation/navigationService";
 import { screenHeader } from "@/navigation/screenHeader";
-import { errorReport } from "@/platform/errorReport";
+import { routingInstrumentation } from "@/platform/errorReport";
 import type { RootState } from "@/store/createAppStore";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { appSettingSelector, setAppOpenedFrom, setIsLoadingApp } from "@/store/slices/appSetting";
@@ -230,7 +230,7 @@ export function MainNavigator() {
   useEffect(() => navigationRef.addListener("state", () => toast.close()), []);
 
   const onReady = () => {
-    errorReport.registerNavigationContainer(navigationRef);
+    routingInstrumentation.registerNavigationContainer(navigationRef);
     const pending = pendingCollectionLaunch.current;
     pendingCollectionLaunch.current = null;
     if (pending) navigate("CollectionScreen", pending);
@@ -284,6 +284,8 @@ export function MainNavigator() {
       {isShowToastMessage && <ToastMessage />}
       <NavigationContainer
         ref={navigationRef}
+        // Routes such as "HomeScreen" live in nested navigators and are navigated to by name alone.
+        navigationInChildEnabled
         linking={linking}
         theme={navigationTheme}
         onReady={onReady}

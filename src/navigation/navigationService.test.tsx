@@ -1,5 +1,8 @@
-import { act } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { HeaderBackButton } from "@/Components/UI/HeaderBackButton/HeaderBackButton";
+import { loadIconFonts } from "@/Components/UI/testing/renderWithUi";
+import { lazyScreens } from "@/navigation/lazyScreens";
 import {
   goBack,
   navigate,
@@ -57,6 +60,57 @@ test("goBack on the first screen does nothing", async () => {
   expect(navigationRef.getRootState()).toEqual(before);
 });
 
+/** The focused tab of the bottom bar inside the drawer. */
+const focusedTab = () => {
+  const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+  return tabs?.routes[tabs.index ?? 0]?.name;
+};
+
+const openNotificationTab = () =>
+  navigate("DrawerNavigation", { screen: "BottomTab", params: { screen: "NotificationScreen" } });
+
+describe("HomeScreen by name alone, from a main-stack screen, opens the bottom tab's home", () => {
+  function CartWithHomeButton() {
+    return <HeaderBackButton goBackHome testID="home-button" />;
+  }
+  beforeAll(loadIconFonts);
+  let loader: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    loader = jest.spyOn(lazyScreens, "CartScreen").mockReturnValue(CartWithHomeButton as never);
+  });
+  afterEach(() => loader?.mockRestore());
+
+  const navigateHome = () => act(() => navigate("HomeScreen"));
+  const pressHomeButton = () => fireEvent.press(screen.getByTestId("home-button"));
+
+  test.each([
+    { under: "the home tab", through: "the service's navigate", goHome: navigateHome },
+    {
+      under: "the notification tab",
+      through: "the service's navigate",
+      before: openNotificationTab,
+      goHome: navigateHome,
+    },
+    { under: "the home tab", through: "the home button", goHome: pressHomeButton },
+  ])("CartScreen above $under, through $through", async ({ before, goHome }) => {
+    await start();
+    if (before) {
+      act(before);
+      await settle();
+    }
+    act(() => navigate("CartScreen"));
+    await settle();
+    expect(focusedRoute()?.name).toBe("CartScreen");
+
+    goHome();
+    await settle();
+
+    expect(focusedRoute()?.name).toBe("HomeScreen");
+    expect(focusedTab()).toBe("HomeScreen");
+    expect(stackRouteNames()).toEqual(["DrawerNavigation"]);
+  });
+});
+
 test("a reset to DrawerNavigation from a nested route leaves the main stack with that route only", async () => {
   await start();
   act(() => navigate("ProductScreen"));
@@ -69,16 +123,7 @@ test("a reset to DrawerNavigation from a nested route leaves the main stack with
 
 test("a reset to HomeScreen applies to the bottom tabs that hold it", async () => {
   await start();
-  const focusedTab = () => {
-    const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
-    return tabs?.routes[tabs.index ?? 0]?.name;
-  };
-  act(() =>
-    navigate("DrawerNavigation", {
-      screen: "BottomTab",
-      params: { screen: "NotificationScreen" },
-    }),
-  );
+  act(openNotificationTab);
   await settle();
   expect(focusedTab()).toBe("NotificationScreen");
   act(() => navigate("CartScreen"));

@@ -67,7 +67,4 @@ export const errorReport: ErrorReport = {
   },
   ErrorBoundary: FakeBoundary,
   wrap: (Root) => Root,
-  registerNavigationContainer(containerRef) {
-    routingInstrumentation.registerNavigationContainer(containerRef);
-  },
 };

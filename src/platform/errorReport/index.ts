@@ -41,8 +41,4 @@ export const errorReport: ErrorReport = {
   },
   wrap: <P extends object>(Root: ComponentType<P>) =>
     Sentry.wrap(Root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>,
-  // Kept until the navigator registers with `routingInstrumentation` itself.
-  registerNavigationContainer(containerRef) {
-    routingInstrumentation.registerNavigationContainer(containerRef);
-  },
 };

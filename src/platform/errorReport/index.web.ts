@@ -39,7 +39,4 @@ export const errorReport: ErrorReport = {
     );
   },
   wrap: (Root) => Root,
-  registerNavigationContainer(containerRef) {
-    routingInstrumentation.registerNavigationContainer(containerRef);
-  },
 };

@@ -39,6 +39,4 @@ export type ErrorReport = {
   ErrorBoundary: ComponentType<ReportBoundaryProps>;
   /** The service's root wrapper. */
   wrap<P extends object>(Root: ComponentType<P>): ComponentType<P>;
-  /** Traces every screen change of this navigation container under the route's name. */
-  registerNavigationContainer(containerRef: unknown): void;
 };

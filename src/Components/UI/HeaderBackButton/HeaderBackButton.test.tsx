@@ -129,6 +129,20 @@ describe("HeaderBackButton", () => {
     expect(focused()).toBe("ListScreen");
   });
 
+  test.each([
+    ["pressed again while it is open", []],
+    ["asked again after staying", ["discard-stay"]],
+  ])("a question %s goes back once on leaving", async (_case, between) => {
+    await openEditor(withBrandingDraft());
+    await pressBack();
+    for (const testID of between)
+      await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    await pressBack();
+    await act(async () => fireEvent.press(screen.getByTestId("discard-leave")));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(focused()).toBe("ListScreen");
+  });
+
   test("with goBackHome a press opens the home page even while a draft is unsaved", async () => {
     buttonProps = { goBackHome: true };
     await openEditor(withBrandingDraft());

@@ -1,5 +1,5 @@
 import { NavigationContext } from "@react-navigation/native";
-import { useContext } from "react";
+import { useContext, useRef } from "react";
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from "react-native";
 
 import { AppIcon, type AppIconProps } from "@/Components/Atoms/AppIcon/AppIcon";
@@ -34,6 +34,8 @@ export function HeaderBackButton({
   const contrastColor = useContrastTextColor();
   const branding = useBranding();
   const navigationAdmin = useNavigationAdmin();
+  // The discard question this button already waits on.
+  const question = useRef<Promise<unknown> | null>(null);
 
   if (!canGoBack && !navigation?.canGoBack()) return null;
 
@@ -49,10 +51,14 @@ export function HeaderBackButton({
     }
     if (branding.isChangeData || navigationAdmin.isChangeData) {
       // The merchant leaves only after agreeing to drop the unsaved draft.
-      showModal(DISCARD_CHANGES_MODAL, {
+      const asked = showModal(DISCARD_CHANGES_MODAL, {
         type: branding.isChangeData ? "branding" : "navigation",
         discardType: "unsaved",
-      }).then(leave, () => undefined);
+      });
+      // A press while the question is open gets its promise again: leave once for it.
+      if (asked === question.current) return;
+      question.current = asked;
+      asked.then(leave, () => undefined);
       return;
     }
     leave();

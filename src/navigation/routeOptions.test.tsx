@@ -1,0 +1,66 @@
+import { act } from "@testing-library/react-native";
+
+import { navigate } from "@/navigation/navigationService";
+import { resetHookFakes } from "@/navigation/testing/navigatorHookFakes";
+import {
+  focusedRoute,
+  renderMainNavigator,
+  settle,
+} from "@/navigation/testing/renderMainNavigator";
+import {
+  navigatorsAsLeaves,
+  type TableOptions,
+  tableOptions,
+} from "@/navigation/testing/routeTableOptions";
+
+jest.mock("@/config", () => ({
+  ...jest.requireActual("@/config"),
+  IS_PREVIEW_BUILD: false,
+  SHOPIFY_DOMAIN: "linen-house.myshopify.com",
+}));
+
+let restoreNavigators = () => undefined as void;
+beforeAll(() => {
+  restoreNavigators = navigatorsAsLeaves("DrawerNavigation");
+});
+afterAll(() => restoreNavigators());
+beforeEach(resetHookFakes);
+
+const defaults: TableOptions = { header: "ScreenHeader" };
+const chat: TableOptions = {
+  header: "ScreenHeader",
+  title: "Chat",
+  animation: "slide_from_bottom",
+};
+
+// Translated titles as the English texts show them; a key without an entry shows its last word.
+test.each<[string, TableOptions]>([
+  ["DrawerNavigation", { header: "none", animationTypeForReplace: "push" }],
+  ["CameraScreen", { header: "ScreenHeader", animation: "slide_from_bottom" }],
+  ["ProductScreen", { header: "own", title: "Product list" }],
+  ["ProductDetailScreen", defaults],
+  ["BlogPostDetailScreen", { header: "ScreenHeader", title: "Post detail" }],
+  ["CollectionScreen", { header: "ScreenHeader", title: "Collection list" }],
+  ["SearchProductScreen", { header: "own" }],
+  ["CartScreen", { header: "ScreenHeader", title: "Cart" }],
+  ["CheckoutScreen", { header: "ScreenHeader", title: "Checkout" }],
+  ["NotificationScreen", { header: "ScreenHeader", title: "Notifications" }],
+  ["AccountScreen", { header: "none" }],
+  ["OrdersScreen", { header: "none", title: "Orders" }],
+  ["WishlistScreen", { header: "ScreenHeader", title: "Wishlist" }],
+  ["SettingScreen", { header: "none", title: "setting" }],
+  ["RatingAndReviewScreen", { header: "ScreenHeader", title: "Ratings and reviews" }],
+  ["CreateReviewScreen", { header: "ScreenHeader", title: "Write a review" }],
+  ["CreateReviewCameraScreen", defaults],
+  ["ShopifyChatScreen", chat],
+  ["GorgiasScreen", chat],
+  ["TidioChatScreen", chat],
+])("%s has the options of the route table", async (route, options) => {
+  await renderMainNavigator({ isPreviewBuild: false });
+
+  act(() => navigate(route));
+  await settle();
+
+  expect(focusedRoute()?.name).toBe(route);
+  expect(tableOptions()).toEqual(options);
+});
