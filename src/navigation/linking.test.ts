@@ -1,4 +1,4 @@
-import { getStateFromPath } from "@react-navigation/native";
+import { getPathFromState, getStateFromPath } from "@react-navigation/native";
 
 import { linkingFor } from "@/navigation/linking";
 
@@ -35,8 +35,24 @@ test.each([
     path: previewPath,
     stack: ["PreviewNavigator"],
   },
+  {
+    build: "the preview without a shop",
+    start: previewWithoutShop,
+    path: "collections/summer",
+    stack: ["PreviewNavigator", "CollectionScreen"],
+  },
 ])("in $build, the path $path opens the stack $stack", ({ start, path, stack }) => {
   const state = getStateFromPath(path, linkingFor(start).config);
 
   expect(state?.routes.map((route) => route.name)).toEqual(stack);
+});
+
+test.each([
+  [{ shop: "shop-b.myshopify.com", themeId: "42" }, "/preview/shop-b.myshopify.com/42"],
+  [undefined, "/preview"],
+])("the preview screen with %p has the address %s", (params, path) => {
+  const state = {
+    routes: [{ name: "PreviewNavigator", state: { routes: [{ name: "PreviewScreen", params }] } }],
+  };
+  expect(getPathFromState(state, linkingFor(previewWithoutShop).config)).toBe(path);
 });

@@ -18,12 +18,14 @@ type LinkedScreens = NonNullable<LinkingOptions<LinkedRoutes>["config"]>["screen
 // Path parameters arrive as texts and are kept as they are.
 const asText = (value: string) => value;
 
-// "PreviewScreen" is a route of the preview stack, so its path goes through that stack.
+// "PreviewScreen" is a route of the preview stack, so its path goes through that stack. Its
+// parameters may be left out, so that the address of the screen without a shop is "/preview"
+// rather than "/preview/undefined/undefined", which a reload would take as a shop.
 const previewScreens: LinkedScreens = {
   PreviewNavigator: {
     screens: {
       PreviewScreen: {
-        path: "preview/:shop/:themeId",
+        path: "preview/:shop?/:themeId?",
         parse: { shop: asText, themeId: asText },
       },
     },
@@ -47,7 +49,7 @@ const storefrontScreens: LinkedScreens = {
 
 type LinkingFor = {
   isPreviewBuild: boolean;
-  /** The main stack's first route; when it is the storefront, it stays under a linked screen. */
+  /** The main stack's first route; it stays under a linked screen, so there is a way back. */
   initialRouteName: "DrawerNavigation" | "PreviewNavigator";
 };
 
@@ -59,7 +61,7 @@ export function linkingFor({
   return {
     prefixes: [APP_LINK_PREFIX, "https://"],
     config: {
-      ...(initialRouteName === "DrawerNavigation" ? { initialRouteName } : {}),
+      initialRouteName,
       screens: isPreviewBuild ? { ...previewScreens, ...storefrontScreens } : storefrontScreens,
     },
   };
