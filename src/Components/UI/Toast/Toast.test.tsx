@@ -46,9 +46,12 @@ describe("merchant toast", () => {
 
   test("a toast without id shows in the root host only, dark and without icon", () => {
     drawHosts();
+    const close = () => within(host()).getByTestId("toast-close", hidden);
+    expect(close().props.focusable).toBe(false);
     show({ message: "Saved" });
     wait(300);
     expect(isShown()).toBe(true);
+    expect(close().props.focusable).toBe(true);
     expect(message()).toBe("Saved");
     expect(isShown(SEND)).toBe(false);
     const row = StyleSheet.flatten((host().children[0] as ReactTestInstance).props.style);

@@ -130,6 +130,8 @@ export function Toast({ id }: { id?: string }) {
           <Pressable
             testID="toast-close"
             accessibilityRole="button"
+            // Not a keyboard stop while the banner is out of sight.
+            focusable={shown}
             style={styles.close}
             onPress={() => toast.close()}
           >
