@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 
 import { parse, validate, type DocumentNode } from "graphql";
@@ -10,13 +10,19 @@ import { storefrontSchema } from "../../../dev-backend/src/storefront/schema";
 // holds an operation is checked against the published 2023-07 schema.
 const srcDir = join(__dirname, "..", "..");
 
-function documentModules(dir: string): string[] {
+function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return documentModules(path);
-    return entry.name.endsWith(".graphql.ts") ? [path] : [];
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
+
+const documentModules = (dir: string) =>
+  sourceFiles(dir).filter((file) => file.endsWith(".graphql.ts"));
+
+// The start of an operation in a template text: `query Name(` / `mutation {` and the like.
+const OPERATION_TEXT = /`\s*(query|mutation|fragment)\b[^{}`]*\{/;
 
 function operations(): [string, string][] {
   return documentModules(srcDir).flatMap((file) => {
@@ -45,6 +51,18 @@ test("the check refuses a misspelled field", () => {
     expect.stringContaining('Cannot query field "nmae" on type "Shop"'),
   ]);
   expect(errorsOf("query { shop { name } }")).toEqual([]);
+});
+
+test("no document is written outside a *.graphql.ts module, where this check would miss it", () => {
+  const strays = sourceFiles(srcDir)
+    .filter((file) => !file.endsWith(".graphql.ts"))
+    .filter((file) => OPERATION_TEXT.test(readFileSync(file, "utf8")))
+    .map((file) => relative(srcDir, file));
+  expect(strays).toEqual([]);
+  // The pattern itself finds a document.
+  expect(
+    OPERATION_TEXT.test("const q = `\n  query Products($ids: [ID!]!, $n: Int = 5) {\n`;"),
+  ).toBe(true);
 });
 
 const found = operations();
