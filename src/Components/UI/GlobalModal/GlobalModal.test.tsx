@@ -1,7 +1,15 @@
-import { render } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 
 import type * as GlobalModalModule from "@/Components/UI/GlobalModal/GlobalModal";
-import { isModalRegistered } from "@/Components/UI/ModalManager/modalManager";
+import { ModalHost } from "@/Components/UI/ModalManager/ModalHost";
+import { isModalRegistered, showModal } from "@/Components/UI/ModalManager/modalManager";
+
+const mockLoaded: string[] = [];
+jest.mock("@/Containers/PreviewNavigator/DiscardChangesModal", () => {
+  mockLoaded.push("DiscardChangesModal");
+  const { Text } = require("react-native");
+  return { DiscardChangesModal: () => <Text>Discard your changes?</Text> };
+});
 
 describe("GlobalModal", () => {
   test("loading its module registers every global modal, and it draws nothing", () => {
@@ -34,5 +42,14 @@ describe("GlobalModal", () => {
       "PUBLISH_THEME_MODAL",
       "GIFZO_WIDGET_MODAL",
     ]);
+  });
+
+  test("a modal's module loads only when the modal is first shown", () => {
+    require("@/Components/UI/GlobalModal/GlobalModal");
+    render(<ModalHost />);
+    expect(mockLoaded).toEqual([]);
+    act(() => void showModal("DISCARD_CHANGES_MODAL").catch(() => undefined));
+    expect(mockLoaded).toEqual(["DiscardChangesModal"]);
+    expect(screen.getByText("Discard your changes?")).toBeTruthy();
   });
 });
