@@ -8,6 +8,7 @@ import {
   logJson,
   readClientState,
   requestParams,
+  withClientHeaders,
   withFailureReport,
   withQueryText,
   type ClientBaseQuery,
@@ -18,15 +19,7 @@ export const KV_ADMIN_API_ERROR = "[Kv_Admin API Error]";
 
 const fetchKvAdmin = fetchBaseQuery({
   baseUrl: `${API_URL}/api/mobile/admin/`,
-  prepareHeaders: (headers, { getState }) => {
-    try {
-      const own = buildKvAdminHeaders(readClientState(getState).admin?.storePreviewInfo);
-      for (const [name, value] of Object.entries(own)) headers.set(name, value);
-    } catch {
-      // Headers stay as they are.
-    }
-    return headers;
-  },
+  prepareHeaders: withClientHeaders((state) => buildKvAdminHeaders(state.admin?.storePreviewInfo)),
 });
 
 const kvAdminBaseQuery: ClientBaseQuery = withFailureReport(

@@ -12,9 +12,11 @@ import { buildKvQueryString } from "@/services/queryString";
 import {
   readClientState,
   requestParams,
+  withClientHeaders,
   withFailureReport,
   withQueryText,
   type ClientBaseQuery,
+  type ClientState,
 } from "@/services/requestClient";
 import { buildKvHeaders } from "@/services/requestHeaders";
 
@@ -45,33 +47,23 @@ async function readDeviceTokens(copiedDeviceToken: string | null | undefined) {
   return tokens;
 }
 
-/** Headers of the storefront client, laid over the endpoint's own (same names are replaced). */
-async function prepareKvHeaders(
-  headers: Headers,
-  { getState }: { getState: () => unknown },
-): Promise<Headers> {
-  try {
-    const state = readClientState(getState);
-    const tokens = await readDeviceTokens(state.appSetting?.device_token);
-    const own = buildKvHeaders({
-      shopifyDomain: state.shopifyDomain,
-      appSetting: state.appSetting?.appSetting,
-      shopDetail: state.admin?.shopDetail,
-      appVersion: APP_VERSION,
-      platform: APP_PLATFORM,
-      ...tokens,
-      authenticate: authenticateMobileAPI,
-    });
-    for (const [name, value] of Object.entries(own)) headers.set(name, value);
-  } catch {
-    // The request goes out with the headers set up so far.
-  }
-  return headers;
+/** Headers of the storefront client. */
+async function kvHeaders(state: ClientState): Promise<Record<string, string>> {
+  const tokens = await readDeviceTokens(state.appSetting?.device_token);
+  return buildKvHeaders({
+    shopifyDomain: state.shopifyDomain,
+    appSetting: state.appSetting?.appSetting,
+    shopDetail: state.admin?.shopDetail,
+    appVersion: APP_VERSION,
+    platform: APP_PLATFORM,
+    ...tokens,
+    authenticate: authenticateMobileAPI,
+  });
 }
 
 const fetchKv = fetchBaseQuery({
   baseUrl: `${API_URL}/api/mobile/v1/`,
-  prepareHeaders: prepareKvHeaders,
+  prepareHeaders: withClientHeaders(kvHeaders),
 });
 
 const kvBaseQuery: ClientBaseQuery = withFailureReport(

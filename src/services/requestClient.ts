@@ -42,6 +42,24 @@ export function readClientState(getState: () => unknown): ClientState {
   return state !== null && typeof state === "object" ? (state as ClientState) : {};
 }
 
+/**
+ * A `prepareHeaders` that lays the client's own headers over the endpoint's (same names are
+ * replaced). When building them fails, the request goes out with the headers set up so far.
+ */
+export function withClientHeaders(
+  build: (state: ClientState) => Record<string, string> | Promise<Record<string, string>>,
+) {
+  return async (headers: Headers, { getState }: { getState: () => unknown }) => {
+    try {
+      const own = await build(readClientState(getState));
+      for (const [name, value] of Object.entries(own)) headers.set(name, value);
+    } catch {
+      // Headers stay as they are.
+    }
+    return headers;
+  };
+}
+
 /** The request's own query parameters. */
 export function requestParams(args: string | FetchArgs): QueryParams | undefined {
   return typeof args === "string" ? undefined : (args.params as QueryParams | undefined);

@@ -8,6 +8,7 @@ import {
   logJson,
   readClientState,
   requestParams,
+  withClientHeaders,
   withFailureReport,
   withQueryText,
   type ClientBaseQuery,
@@ -21,16 +22,9 @@ export const SHOPIFY_API_ERROR = "[Shopify API Error]";
 export const NO_SHOP_DOMAIN_FAILURE = "TypeError: Network request failed (no shop domain known)";
 
 const fetchStorefront = fetchBaseQuery({
-  prepareHeaders: (headers, { getState }) => {
-    try {
-      const { appSetting, admin } = readClientState(getState);
-      const own = buildShopifyHeaders(appSetting?.appSetting, admin?.shopDetail);
-      for (const [name, value] of Object.entries(own)) headers.set(name, value);
-    } catch {
-      // Headers stay as they are.
-    }
-    return headers;
-  },
+  prepareHeaders: withClientHeaders(({ appSetting, admin }) =>
+    buildShopifyHeaders(appSetting?.appSetting, admin?.shopDetail),
+  ),
 });
 
 const shopifyBaseQuery: ClientBaseQuery = withFailureReport(
