@@ -1,6 +1,8 @@
 // The catalogue as the Storefront resolvers read it. Records carry `__typename` so that
 // interfaces and unions (Node, Media) resolve to the right object type.
 
+import { type ProductFixture } from "./fixtureTypes";
+
 export interface ImageRecord {
   __typename: "Image";
   id: string;
@@ -55,21 +57,24 @@ export interface SeoRecord {
   description: string | null;
 }
 
-export interface ProductRecord {
+/** Fields a product record takes over from its fixture as they are. */
+type CopiedProductFields =
+  | "handle"
+  | "title"
+  | "vendor"
+  | "productType"
+  | "tags"
+  | "descriptionHtml"
+  | "createdAt"
+  | "updatedAt"
+  | "publishedAt"
+  | "bestSellingRank";
+
+export interface ProductRecord extends Pick<ProductFixture, CopiedProductFields> {
   __typename: "Product";
   id: string;
   /** Place in products.json; the RELEVANCE order. */
   position: number;
-  handle: string;
-  title: string;
-  vendor: string;
-  productType: string;
-  tags: string[];
-  descriptionHtml: string;
-  createdAt: string;
-  updatedAt: string;
-  publishedAt: string;
-  bestSellingRank: number;
   options: ProductOptionRecord[];
   images: ImageRecord[];
   media: MediaImageRecord[];

@@ -209,6 +209,36 @@ describe("products", () => {
     ["tag:wool OR product_type:Mugs", ["bravo-scarf", "delta-mug"]],
     ["available_for_sale:false", ["bravo-scarf"]],
     ["nothing-like-this", []],
+    ["tag_not:sale", ["bravo-scarf", "charlie-pillow", "echo-candle"]],
+    // The app's list filter, with and without search text.
+    [
+      "(tag_not:gifzo-gift)",
+      ["alpha-shirt", "bravo-scarf", "charlie-pillow", "delta-mug", "echo-candle"],
+    ],
+    [
+      "(tag_not:gifzo-gift) AND (available_for_sale:true)",
+      ["alpha-shirt", "charlie-pillow", "delta-mug", "echo-candle"],
+    ],
+    ["(title:* linen* AND tag_not:sale) AND (available_for_sale:true)", ["charlie-pillow"]],
+    ["(title:* wool* AND tag_not:gifzo-gift) AND (available_for_sale:false)", ["bravo-scarf"]],
+    ["title:* pillow *", ["charlie-pillow"]],
+    // The vendor page's form: the name unquoted.
+    ["vendor:Clay Works", ["delta-mug", "echo-candle"]],
+    ["vendor:clay", ["delta-mug", "echo-candle"]],
+    ["vendor:works", ["delta-mug", "echo-candle"]],
+    ["vendor:wor", []],
+    ["vendor:wor*", ["delta-mug", "echo-candle"]],
+    ["tag:*ale", ["alpha-shirt", "delta-mug"]],
+    ["tag:*in*", ["alpha-shirt", "charlie-pillow"]],
+    // AND binds tighter than OR; parentheses and NOT/- change that.
+    ["tag:wool OR tag:home tag:sale", ["bravo-scarf", "delta-mug"]],
+    ["(tag:wool OR tag:home) tag:sale", ["delta-mug"]],
+    ["tag:home AND NOT (tag:sale OR title:candle)", ["charlie-pillow"]],
+    ["tag:home -(tag:sale OR title:candle)", ["charlie-pillow"]],
+    ["NOT tag:home NOT tag:wool", ["alpha-shirt"]],
+    ['"linen shirt"', ["alpha-shirt"]],
+    ["linen shirt", ["alpha-shirt"]],
+    ["  ", ["alpha-shirt", "bravo-scarf", "charlie-pillow", "delta-mug", "echo-candle"]],
   ])("query %p finds %p", async (query, expected) => {
     const data = await queryData<Handles>(
       server.url,
@@ -218,6 +248,29 @@ describe("products", () => {
       { query },
     );
     expect(handlesOf(data)).toEqual(expected);
+  });
+
+  // What cannot be read is searched as its plain words; a shopper's stray quote is no error.
+  test.each([
+    ["(linen", ["alpha-shirt", "charlie-pillow"]],
+    ["linen)", ["alpha-shirt", "charlie-pillow"]],
+    ['"linen', ["alpha-shirt", "charlie-pillow"]],
+    ["linen AND", ["alpha-shirt", "charlie-pillow"]],
+    ["linen OR OR shirt", ["alpha-shirt"]],
+    ["()", ["alpha-shirt", "bravo-scarf", "charlie-pillow", "delta-mug", "echo-candle"]],
+    ["title:", []],
+    ["colour:red", []],
+    ["default:linen", []],
+  ])("query %p that cannot be read finds %p", async (query, expected) => {
+    const body = await postGraphql(
+      server.url,
+      `query Search($query: String) {
+        products(first: 10, query: $query, sortKey: TITLE) { nodes { handle } }
+      }`,
+      { query },
+    );
+    expect(body.errors).toBeUndefined();
+    expect(handlesOf(body.data as Handles)).toEqual(expected);
   });
 
   test.each([
@@ -289,6 +342,24 @@ describe("collections", () => {
       },
       missing: null,
     });
+  });
+
+  test.each([
+    ["", ["home", "sale"]],
+    ["title:*om*", ["home"]],
+    ["NOT title:*Om*", ["sale"]],
+    // The collection picker's search for a typed word.
+    ["title:* sa *", ["sale"]],
+    ["handle:home OR handle:sale", ["home", "sale"]],
+  ])("collections query %p finds %p", async (query, expected) => {
+    const data = await queryData<{ collections: { nodes: { handle: string }[] } }>(
+      server.url,
+      `query Search($query: String) {
+        collections(first: 10, query: $query, sortKey: TITLE) { nodes { handle } }
+      }`,
+      { query },
+    );
+    expect(data.collections.nodes.map((node) => node.handle)).toEqual(expected);
   });
 
   test("collections list and a product's collections", async () => {

@@ -1,5 +1,5 @@
 import { type Catalog, type CollectionRecord, type ProductRecord } from "../catalog/types";
-import { contains, createMatcher, equals, type FieldMatchers } from "./search";
+import { contains, createMatcher, equals, hasWords, type FieldMatchers } from "./search";
 import { idNumber, sortBy } from "./sorting";
 
 type Key<T> = (item: T) => string | number;
@@ -16,8 +16,10 @@ const productFields: FieldMatchers<ProductRecord> = {
     contains(p.productType, term),
   title: (p, term) => contains(p.title, term),
   tag: (p, term) => p.tags.some((tag) => equals(tag, term)),
+  tag_not: (p, term) => !p.tags.some((tag) => equals(tag, term)),
   product_type: (p, term) => equals(p.productType, term),
-  vendor: (p, term) => equals(p.vendor, term),
+  // The vendor page sends the name unquoted: `vendor:Clay Works` is vendor:Clay AND Works.
+  vendor: (p, term) => hasWords(p.vendor, term),
   available_for_sale: (p, term) => String(p.availableForSale) === term.text,
 };
 

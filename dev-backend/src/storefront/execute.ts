@@ -6,6 +6,7 @@ import {
   type DocumentNode,
   type ExecutionResult,
 } from "graphql";
+import { isRecord } from "../builder/json";
 import { type StorefrontContext } from "./context";
 import { createFieldResolver, typeNameOf } from "./resolverMap";
 import { storefrontResolvers } from "./rootResolvers";
@@ -29,10 +30,6 @@ function withCode(error: GraphQLError, code: string) {
   return { ...json, extensions: { ...json.extensions, code } };
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /**
  * Runs one Storefront request. Like Shopify, a document that does not parse or validate is
  * answered with status 200 and `errors` only; a malformed request body is a 400.
@@ -41,11 +38,11 @@ export async function runStorefrontRequest(
   body: unknown,
   context: StorefrontContext,
 ): Promise<GraphqlAnswer> {
-  const { query, variables, operationName }: GraphqlRequestBody = isObject(body) ? body : {};
+  const { query, variables, operationName }: GraphqlRequestBody = isRecord(body) ? body : {};
   if (typeof query !== "string") {
     return { status: 400, body: { errors: [{ message: "Parameter Missing or Invalid: query" }] } };
   }
-  if (variables != null && !isObject(variables)) {
+  if (variables != null && !isRecord(variables)) {
     return { status: 400, body: { errors: [{ message: "variables must be an object" }] } };
   }
 
