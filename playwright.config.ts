@@ -1,8 +1,12 @@
 import { defineConfig, devices } from "@playwright/test";
 
-import { e2ePorts, exportDir } from "./scripts/builds.mjs";
+import { e2ePorts as portsFromEnv, exportDir } from "./scripts/builds.mjs";
+import { requireChromium } from "./scripts/ensure-chromium.mjs";
 
-const chromiumPath = process.env.CHROMIUM_PATH || undefined;
+// Looked up as `npm test` does (CHROMIUM_PATH, else PATH); installing is left to `npm test`.
+const chromiumPath = requireChromium();
+// The same settings as the web export's, which baked these ports into the builds.
+const e2ePorts = portsFromEnv();
 const builds = Object.keys(e2ePorts) as (keyof typeof e2ePorts)[];
 
 export default defineConfig({

@@ -1,4 +1,6 @@
 // The web builds that the demo and the end-to-end tests serve through the dev backend.
+import { portFrom } from "./ports.mjs";
+
 export const DEMO_SHOP_DOMAIN = "kestova-demo.myshopify.com";
 
 export const builds = {
@@ -6,13 +8,32 @@ export const builds = {
   preview: { SHOPIFY_DOMAIN: "" },
 };
 
-/** Loopback ports of the end-to-end runs, one per build, apart from the demo's. */
-export const e2ePorts = { storefront: 8099, preview: 8098 };
+/** The setting that moves each build's end-to-end port. */
+export const e2ePortSettings = { storefront: "E2E_PORT_STOREFRONT", preview: "E2E_PORT_PREVIEW" };
 
-export const DEMO_PORT = Number(process.env.DEMO_PORT || 8088);
+/** Loopback ports of the end-to-end runs, one per build, apart from the demo's. */
+export function e2ePorts(env = process.env) {
+  const ports = {
+    storefront: portFrom(env, e2ePortSettings.storefront, 8099),
+    preview: portFrom(env, e2ePortSettings.preview, 8098),
+  };
+  if (ports.storefront === ports.preview) {
+    throw new Error(
+      `E2E_PORT_STOREFRONT and E2E_PORT_PREVIEW must differ (both are ${ports.storefront})`,
+    );
+  }
+  return ports;
+}
+
+export function demoPort(env = process.env) {
+  return portFrom(env, "DEMO_PORT", 8088);
+}
 
 /** Build settings of a web export that talks to the dev backend at `origin`. */
 export function buildEnv(build, origin) {
+  if (!Object.hasOwn(builds, build)) {
+    throw new Error(`Unknown build "${build}"; the builds are ${Object.keys(builds).join(", ")}`);
+  }
   return {
     ENV: "development",
     API_URL: origin,

@@ -1,19 +1,46 @@
-import { spawn } from "node:child_process";
+import { setTimeout as sleep } from "node:timers/promises";
 
-import { DEMO_PORT } from "./builds.mjs";
+import { demoPort } from "./builds.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
+import { ensurePortFree } from "./ports.mjs";
+import { run } from "./run.mjs";
 
-await ensureDeps();
-const { exportWeb } = await import("./export-web.mjs");
+try {
+  const build = process.argv.includes("--preview") ? "preview" : "storefront";
+  const port = demoPort();
+  // The export takes a while; a taken port should fail before it, not after.
+  await ensurePortFree(port, "DEMO_PORT");
+  await ensureDeps();
+  const { exportWeb } = await import("./export-web.mjs");
+  const origin = `http://127.0.0.1:${port}`;
+  const webRoot = await exportWeb({ build, origin, purpose: "demo" });
 
-const build = process.argv.includes("--preview") ? "preview" : "storefront";
-const origin = `http://127.0.0.1:${DEMO_PORT}`;
-const webRoot = await exportWeb({ build, origin, purpose: "demo" });
+  const serving = run("./node_modules/.bin/tsx", ["dev-backend/src/main.ts"], {
+    env: { ...process.env, PORT: String(port), HOST: "127.0.0.1", WEB_ROOT: webRoot },
+  });
+  if (await answers(origin, serving)) {
+    console.log(`\nKestova ${build} build: open ${origin}/ (Ctrl+C stops)\n`);
+  }
+  await serving;
+} catch (error) {
+  console.error(`\n${error instanceof Error ? error.message : error}`);
+  process.exit(1);
+}
 
-const server = spawn("./node_modules/.bin/tsx", ["dev-backend/src/main.ts"], {
-  stdio: "inherit",
-  env: { ...process.env, PORT: String(DEMO_PORT), HOST: "127.0.0.1", WEB_ROOT: webRoot },
-});
-console.log(`\nKestova ${build} build: open ${origin}/ (Ctrl+C stops)\n`);
-for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));
-server.on("exit", (code) => process.exit(code ?? 0));
+/** Waits until the server at `origin` answers; false when it stopped first. */
+async function answers(origin, serving) {
+  let stopped = false;
+  serving.then(
+    () => (stopped = true),
+    () => (stopped = true),
+  );
+  while (!stopped) {
+    try {
+      await fetch(`${origin}/`, { method: "HEAD" });
+      return true;
+    } catch {
+      await sleep(100);
+    }
+  }
+  return false;
+}

@@ -1,25 +1,47 @@
 import { execFileSync } from "node:child_process";
-import { accessSync, constants } from "node:fs";
+import { accessSync, constants, statSync } from "node:fs";
 import { delimiter, join } from "node:path";
 
 import { run } from "./run.mjs";
 
 const names = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
+const advice =
+  "Install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH to the browser's executable.";
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+function isExecutableFile(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    // A directory passes the access check too.
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The browser named by CHROMIUM_PATH, else the first Chromium on PATH, else null. A CHROMIUM_PATH
+ * that is not an executable file is an error rather than a reason to look elsewhere.
+ */
+export function findChromium(env = process.env) {
+  if (env.CHROMIUM_PATH) {
+    if (isExecutableFile(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH;
+    throw new Error(`CHROMIUM_PATH (${env.CHROMIUM_PATH}) is not an executable file. ${advice}`);
+  }
+  for (const dir of (env.PATH ?? "").split(delimiter)) {
+    if (!dir) continue;
     for (const name of names) {
       const file = join(dir, name);
-      try {
-        accessSync(file, constants.X_OK);
-        return file;
-      } catch {
-        // not here
-      }
+      if (isExecutableFile(file)) return file;
     }
   }
   return null;
+}
+
+/** findChromium(), failing with advice when there is none. */
+export function requireChromium(env = process.env) {
+  const found = findChromium(env);
+  if (!found) throw new Error(`Chromium was not found on PATH. ${advice}`);
+  return found;
 }
 
 /** Finds Chromium, installing Debian's package when it is missing and we are root. */
@@ -32,13 +54,8 @@ export async function ensureChromium() {
     await run("apt-get", ["install", "-y", "-qq", "--no-install-recommends", "chromium"], {
       env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
     });
-    const installed = findChromium();
-    if (installed) return installed;
   }
-  throw new Error(
-    "Chromium was not found on PATH. Install it (Debian: apt-get install chromium) " +
-      "or set CHROMIUM_PATH to the browser's executable.",
-  );
+  return requireChromium();
 }
 
 function hasAptGet() {

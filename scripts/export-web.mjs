@@ -1,16 +1,18 @@
 import { rmSync } from "node:fs";
+import { pathToFileURL } from "node:url";
 
 import { buildEnv, exportDir } from "./builds.mjs";
 import { run } from "./run.mjs";
 
 /** Exports the web build `build` for a dev backend at `origin` into dist/<purpose>/<build>. */
 export async function exportWeb({ build, origin, purpose }) {
+  const env = buildEnv(build, origin);
   const outDir = exportDir(purpose, build);
   rmSync(outDir, { recursive: true, force: true });
   await run("./node_modules/.bin/expo", ["export", "--platform", "web", "--output-dir", outDir], {
     env: {
       ...process.env,
-      ...buildEnv(build, origin),
+      ...env,
       EXPO_NO_TELEMETRY: "1",
       EXPO_OFFLINE: "1",
       CI: "1",
@@ -19,9 +21,14 @@ export async function exportWeb({ build, origin, purpose }) {
   return outDir;
 }
 
-// `node scripts/export-web.mjs storefront|preview [origin]`
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const build = process.argv[2] ?? "storefront";
-  const origin = process.argv[3] ?? "http://127.0.0.1:8088";
-  await exportWeb({ build, origin, purpose: "manual" });
+// `node scripts/export-web.mjs storefront|preview [origin]` (a URL %-encodes what a path does not)
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  try {
+    const build = process.argv[2] ?? "storefront";
+    const origin = process.argv[3] ?? "http://127.0.0.1:8088";
+    await exportWeb({ build, origin, purpose: "manual" });
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
 }

@@ -1,7 +1,11 @@
-// Everything CI checks, in order: type check, lint, Jest, web export, end-to-end tests.
-import { e2ePorts } from "./builds.mjs";
+// Everything CI checks, in order: type check, lint, Jest, the scripts' own tests, web export,
+// end-to-end tests.
+import { readdirSync } from "node:fs";
+
+import { e2ePorts, e2ePortSettings } from "./builds.mjs";
 import { ensureChromium } from "./ensure-chromium.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
+import { ensurePortFree } from "./ports.mjs";
 import { run } from "./run.mjs";
 
 const bin = (name) => `./node_modules/.bin/${name}`;
@@ -14,6 +18,11 @@ const step = async (name, fn) => {
 };
 
 try {
+  const ports = e2ePorts();
+  // The end-to-end step comes last; a taken port should fail the run now, not after Jest.
+  for (const [build, port] of Object.entries(ports)) {
+    await ensurePortFree(port, e2ePortSettings[build]);
+  }
   await step("install", ensureDeps);
   let chromium;
   await step("browser", async () => {
@@ -28,14 +37,26 @@ try {
     await run(bin("prettier"), ["--check", ".", "--log-level", "warn"]);
   });
   await step("jest", () => run(bin("jest"), ["--ci"]));
+  await step("script tests", () => {
+    const files = readdirSync("scripts").filter((name) => name.endsWith(".test.mjs"));
+    return run(process.execPath, [
+      "--test",
+      "--test-reporter=spec",
+      ...files.map((name) => `scripts/${name}`),
+    ]);
+  });
   const { exportWeb } = await import("./export-web.mjs");
   await step("web export", async () => {
-    for (const build of Object.keys(e2ePorts)) {
-      await exportWeb({ build, origin: `http://127.0.0.1:${e2ePorts[build]}`, purpose: "e2e" });
+    for (const [build, port] of Object.entries(ports)) {
+      await exportWeb({ build, origin: `http://127.0.0.1:${port}`, purpose: "e2e" });
     }
   });
   await step("end-to-end", () =>
-    run(bin("playwright"), ["test"], { env: { ...process.env, CHROMIUM_PATH: chromium } }),
+    run(bin("playwright"), ["test"], {
+      env: { ...process.env, CHROMIUM_PATH: chromium },
+      // Playwright stops its dev backends on SIGINT; a SIGTERM ends it and leaves them running.
+      stopSignal: "SIGINT",
+    }),
   );
   console.log(`\nAll tests passed in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 } catch (error) {
