@@ -163,16 +163,19 @@ test("a failed write is logged and the app keeps its in-memory state", async () 
   warn.mockRestore();
 });
 
+// `failures`: how many reads fail, the two at start included.
 test.each([
-  ["once", 1, "gid://cart/7"],
-  ["every time", Infinity, ""],
+  ["one read", 1, { restored: "gid://cart/7", customerKept: true }],
+  ["both reads at start", 2, { restored: "", customerKept: true }],
+  ["every read", Infinity, { restored: "", customerKept: false }],
 ])(
-  "a stored record whose read fails %s is never overwritten by the initial values",
-  async (_label, failures, restoredCartId) => {
+  "with %s of the record failing, it is written only on a kept slice's change, keeping what can be read",
+  async (_label, failures, { restored, customerKept }) => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const storage = memoryStorage();
     const first = start(storage);
     await first.persistor.whenRestored;
+    first.store.dispatch(customer.actions.setCustomer({ customer: { email: "a@b.c" } }));
     first.store.dispatch(cart.actions.setCartId("gid://cart/7"));
     await first.persistor.flush();
     const before = storage.values.get(PERSIST_KEY);
@@ -181,9 +184,21 @@ test.each([
     const read = storage.getItem;
     storage.getItem = (key) => (failed++ < failures ? Promise.reject(new Error("I/O")) : read(key));
     const second = start(storage);
+    await second.persistor.whenRestored;
+    expect(second.store.getState().cart.id).toBe(restored);
+
+    // A change of a slice that is not kept writes nothing.
+    second.store.dispatch(toast.actions.show("hi"));
     await second.persistor.flush();
-    expect(second.store.getState().cart.id).toBe(restoredCartId);
     expect(storage.values.get(PERSIST_KEY)).toBe(before);
+
+    // A kept slice's change is written; what could not be read stays when it can be read now.
+    second.store.dispatch(cart.actions.setCartId("gid://cart/9"));
+    await second.persistor.flush();
+    expect(JSON.parse(stored(storage).cart ?? "{}").id).toBe("gid://cart/9");
+    expect("customer" in stored(storage) && stored(storage).customer?.includes("a@b.c")).toBe(
+      customerKept,
+    );
     warn.mockRestore();
   },
 );

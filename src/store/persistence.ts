@@ -145,10 +145,25 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
   const lastSlices = new Map<string, unknown>();
   const texts: Record<string, string> = {};
   let lastProtected = new Map<string, string>();
+  // Kept slices whose stored text could not be read at start. Until the first write they are not
+  // written (their initial values would replace what is stored); that write reads the record
+  // once more and keeps the stored text of each that has not changed since. A record that still
+  // cannot be read is then replaced, so that a lasting fault does not stop persistence for good.
+  const unread = new Set<string>();
+
+  const takeStoredTexts = async (state: Record<string, unknown>) => {
+    const { record } = await readRecord(storage);
+    for (const key of unread) {
+      const text = record[key];
+      if (typeof text === "string" && lastSlices.get(key) === state[key]) texts[key] = text;
+    }
+    unread.clear();
+  };
 
   const write = async () => {
     scheduled = false;
     const state = store.getState();
+    if (unread.size > 0) await takeStoredTexts(state);
     for (const key of keptSlices) {
       if (lastSlices.get(key) === state[key] && key in texts) continue;
       if (state[key] === undefined) delete texts[key];
@@ -192,14 +207,9 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
     });
   };
 
-  // Set when the stored record could not be read: the initial values are then not written over it
-  // until the state changes.
-  let readFailed = false;
-
   const restore = async () => {
-    const stored = await readRecord(storage);
-    readFailed = stored.readFailed;
-    const { record } = stored;
+    const { record, readFailed } = await readRecord(storage);
+    if (readFailed) keptSlices.forEach((key) => unread.add(key));
     const slices: SliceMap = {};
     for (const key of keptSlices) {
       const text = record[key];
@@ -217,7 +227,9 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
     await putBackProtected(slices, secureStorage);
     if (Object.keys(slices).length > 0) store.dispatch({ type: RESTORE_ACTION, payload: slices });
     const state = store.getState();
-    for (const key of keptSlices) if (key in texts) lastSlices.set(key, state[key]);
+    for (const key of keptSlices) {
+      if (key in texts || unread.has(key)) lastSlices.set(key, state[key]);
+    }
     lastProtected = protectedValues(state);
   };
 
@@ -228,7 +240,7 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
       store.subscribe(onChange);
       restored = true;
       listeners.forEach((listener) => listener());
-      if (!readFailed) onChange();
+      onChange();
     });
 
   return {
