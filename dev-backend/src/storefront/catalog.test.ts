@@ -258,9 +258,13 @@ describe("products", () => {
     ["linen AND", ["alpha-shirt", "charlie-pillow"]],
     ["linen OR OR shirt", ["alpha-shirt"]],
     ["()", ["alpha-shirt", "bravo-scarf", "charlie-pillow", "delta-mug", "echo-candle"]],
-    ["title:", []],
+    ["title:", ["alpha-shirt", "bravo-scarf", "charlie-pillow", "delta-mug", "echo-candle"]],
     ["colour:red", []],
     ["default:linen", []],
+    // The app's wrapped form around a shopper's stray quote or bracket keeps its filters.
+    ['(title:* "linen* AND tag_not:sale) AND (available_for_sale:true)', ["charlie-pillow"]],
+    ["(title:* (wool* AND tag_not:gifzo-gift) AND (available_for_sale:true)", []],
+    ["(title:* (wool* AND tag_not:gifzo-gift) AND (available_for_sale:false)", ["bravo-scarf"]],
   ])("query %p that cannot be read finds %p", async (query, expected) => {
     const body = await postGraphql(
       server.url,

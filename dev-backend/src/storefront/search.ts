@@ -161,13 +161,23 @@ function compile<T>(node: Node, fields: FieldMatchers<T>): (record: T) => boolea
   }
 }
 
-/** The query's words, without quotes, parentheses or operators, all to be found. */
-function plainWords(query: string): Node | null {
-  const nodes: Node[] = query
+/**
+ * The query without its quotes, parentheses, operators and empty `field:`s: its terms, `field:value`
+ * ones included, all to be found. What the app wraps around a shopper's stray quote still applies.
+ */
+function plainTerms(query: string): Node | null {
+  const words = query
     .split(/[\s()"]+/)
-    .filter((word) => word !== "" && !/^(AND|OR|NOT|-)$/.test(word))
-    .map((word) => ({ kind: "term", field: null, value: termValue(word.replace(/^-/, "")) }));
-  return nodes.length === 0 ? null : { kind: "and", nodes };
+    .filter((word) => word !== "" && !/^(AND|OR|NOT|-+)$/.test(word) && !word.endsWith(":"));
+  if (words.length === 0) return null;
+  try {
+    return parse(words.join(" "));
+  } catch {
+    return {
+      kind: "and",
+      nodes: words.map((word) => ({ kind: "term", field: null, value: termValue(word) })),
+    };
+  }
 }
 
 /** A filter for `query`. */
@@ -181,7 +191,7 @@ export function createMatcher<T>(
     tree = parse(text);
   } catch (error) {
     if (!(error instanceof SearchSyntaxError)) throw error;
-    tree = plainWords(text);
+    tree = plainTerms(text);
   }
   return tree ? compile(tree, fields) : () => true;
 }
