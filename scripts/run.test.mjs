@@ -14,24 +14,26 @@ function alive(pid) {
   }
 }
 
-const exitOn = (status) => `process.on("SIGTERM", () => process.exit(${status}));`;
+const exitOn = (signal, status) => `process.on("${signal}", () => process.exit(${status}));`;
 
-// `onTerm` is how the command reacts to SIGTERM; `end` is how the caller must then end.
-for (const [ends, onTerm, end] of [
+// `onSignal` is how the command reacts to what it receives; `end` is how the caller must then end.
+for (const [ends, onSignal, end, stopSignal] of [
   ["is killed by it", "", { code: null, signal: "SIGTERM" }],
-  ["exits 3", exitOn(3), { code: 3, signal: null }],
+  ["exits 3", exitOn("SIGTERM", 3), { code: 3, signal: null }],
   // Success would hide that the run was cut short.
-  ["exits 0", exitOn(0), { code: null, signal: "SIGTERM" }],
+  ["exits 0", exitOn("SIGTERM", 0), { code: null, signal: "SIGTERM" }],
+  // A command that cleans up only on SIGINT gets that one instead.
+  ["gets SIGINT as asked and exits 4", exitOn("SIGINT", 4), { code: 4, signal: null }, "SIGINT"],
 ]) {
   test(`a SIGTERM reaches the command; the command ${ends}`, { timeout: 10_000 }, async () => {
-    const command = `${onTerm} console.log(process.pid); setInterval(() => {}, 1000);`;
+    const command = `${onSignal} console.log(process.pid); setInterval(() => {}, 1000);`;
     const caller = spawn(
       process.execPath,
       [
         "--input-type=module",
         "-e",
         `import { run } from ${JSON.stringify(runModule)};
-         await run(process.execPath, ["-e", ${JSON.stringify(command)}]);
+         await run(process.execPath, ["-e", ${JSON.stringify(command)}], ${JSON.stringify({ stopSignal })});
          console.log("resolved");`,
       ],
       { stdio: ["ignore", "pipe", "inherit"] },

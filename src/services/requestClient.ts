@@ -65,13 +65,13 @@ export function requestParams(args: string | FetchArgs): QueryParams | undefined
   return typeof args === "string" ? undefined : (args.params as QueryParams | undefined);
 }
 
+/** The address a request names, as its trigger gave it. */
+const requestUrl = (args: string | FetchArgs) => (typeof args === "string" ? args : args.url);
+
 /**
  * The request with its query parameters replaced by a finished query text appended to its path
  * (after "&" when the path already has a query).
  */
-/** The address a request names, as its trigger gave it. */
-const requestUrl = (args: string | FetchArgs) => (typeof args === "string" ? args : args.url);
-
 export function withQueryText(args: string | FetchArgs, queryText: string): FetchArgs {
   const { params: _params, ...request } = typeof args === "string" ? { url: args } : args;
   if (!queryText) return request;

@@ -6,7 +6,7 @@ const PreviewStack = createNativeStackNavigator();
 
 /**
  * The merchant preview stack. Placeholder: holds only its first route "PreviewScreen", so that
- * the deep link "preview/:shop/:themeId" and resets to "PreviewScreen" have their target.
+ * the deep link "preview/<shop>/<themeId>" and resets to "PreviewScreen" have their target.
  */
 export function PreviewNavigator() {
   return (

@@ -21,8 +21,10 @@ function sourceFiles(dir: string): string[] {
 const documentModules = (dir: string) =>
   sourceFiles(dir).filter((file) => file.endsWith(".graphql.ts"));
 
-// The start of an operation in a template text: `query Name(` / `mutation {` and the like.
-const OPERATION_TEXT = /`\s*(query|mutation|fragment)\b[^{}`]*\{/;
+// The start of a document in a template text: `query Name(`, `mutation {`, the short form
+// `{ shop {` and the like.
+const OPERATION_TEXT =
+  /`\s*(?:(?:query|mutation|subscription|fragment)\b[^{}`]*\{|\{\s*\w+\s*[({])/;
 
 function operations(): [string, string][] {
   return documentModules(srcDir).flatMap((file) => {

@@ -1,8 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a modal's module loads when it is first shown */
-import type { ComponentType } from "react";
-
 import { registerModal } from "@/Components/UI/ModalManager/modalManager";
+import type { GifzoPopupModal } from "@/Containers/Gifzo/GifzoPopupModal";
 import { INTEGRATION_GIFZO_POPUP_MODAL } from "@/Containers/Gifzo/gifzoPopupNames";
+import type { GifzoWidgetModal } from "@/Containers/Gifzo/GifzoWidgetModal";
+import type { DiscardChangesModal } from "@/Containers/PreviewNavigator/DiscardChangesModal";
+import type { PublishThemeModal } from "@/Containers/PreviewNavigator/PublishThemeModal";
+import type { SwitchNavigationScreenModal } from "@/Containers/PreviewNavigator/SwitchNavigationScreenModal";
 import { lazyComponent } from "@/utils/lazyComponent";
 
 export const DISCARD_CHANGES_MODAL = "DISCARD_CHANGES_MODAL";
@@ -10,15 +13,13 @@ export const SWITCH_NAVIGATION_SCREEN_MODAL = "SWITCH_NAVIGATION_SCREEN_MODAL";
 export const PUBLISH_THEME_MODAL = "PUBLISH_THEME_MODAL";
 export const GIFZO_WIDGET_MODAL = "GIFZO_WIDGET_MODAL";
 
-type Loaded = ComponentType<object>;
-
 // Registered when this module is first loaded, before any screen can ask for them; each modal's
 // own module loads only when it is first shown.
 registerModal(
   INTEGRATION_GIFZO_POPUP_MODAL,
   lazyComponent(
     () =>
-      (require("@/Containers/Gifzo/GifzoPopupModal") as { GifzoPopupModal: Loaded })
+      (require("@/Containers/Gifzo/GifzoPopupModal") as { GifzoPopupModal: typeof GifzoPopupModal })
         .GifzoPopupModal,
   ),
 );
@@ -26,8 +27,11 @@ registerModal(
   GIFZO_WIDGET_MODAL,
   lazyComponent(
     () =>
-      (require("@/Containers/Gifzo/GifzoWidgetModal") as { GifzoWidgetModal: Loaded })
-        .GifzoWidgetModal,
+      (
+        require("@/Containers/Gifzo/GifzoWidgetModal") as {
+          GifzoWidgetModal: typeof GifzoWidgetModal;
+        }
+      ).GifzoWidgetModal,
   ),
 );
 registerModal(
@@ -36,7 +40,7 @@ registerModal(
     () =>
       (
         require("@/Containers/PreviewNavigator/DiscardChangesModal") as {
-          DiscardChangesModal: Loaded;
+          DiscardChangesModal: typeof DiscardChangesModal;
         }
       ).DiscardChangesModal,
   ),
@@ -47,7 +51,7 @@ registerModal(
     () =>
       (
         require("@/Containers/PreviewNavigator/SwitchNavigationScreenModal") as {
-          SwitchNavigationScreenModal: Loaded;
+          SwitchNavigationScreenModal: typeof SwitchNavigationScreenModal;
         }
       ).SwitchNavigationScreenModal,
   ),
@@ -56,8 +60,11 @@ registerModal(
   PUBLISH_THEME_MODAL,
   lazyComponent(
     () =>
-      (require("@/Containers/PreviewNavigator/PublishThemeModal") as { PublishThemeModal: Loaded })
-        .PublishThemeModal,
+      (
+        require("@/Containers/PreviewNavigator/PublishThemeModal") as {
+          PublishThemeModal: typeof PublishThemeModal;
+        }
+      ).PublishThemeModal,
   ),
 );
 
