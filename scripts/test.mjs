@@ -39,11 +39,7 @@ try {
   await step("jest", () => run(bin("jest"), ["--ci"]));
   await step("script tests", () => {
     const files = readdirSync("scripts").filter((name) => name.endsWith(".test.mjs"));
-    return run(process.execPath, [
-      "--test",
-      "--test-reporter=spec",
-      ...files.map((name) => `scripts/${name}`),
-    ]);
+    return run(process.execPath, ["--test", ...files.map((name) => `scripts/${name}`)]);
   });
   const { exportWeb } = await import("./export-web.mjs");
   await step("web export", async () => {
