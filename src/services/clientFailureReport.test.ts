@@ -9,6 +9,7 @@ import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { setShopDetail, setStorePreviewInfo } from "@/store/slices/admin";
 import { setShopifyDomain } from "@/store/slices/shopifyDomain";
 import { memoryStorage } from "@/testing/memoryStorage";
+import { stopStore } from "@/testing/stopStore";
 
 // The clients report through the real report function onto the error report port's fake.
 jest.mock("@/config", () => ({
@@ -19,8 +20,7 @@ jest.mock("@/config", () => ({
 jest.mock("@/services/signingSalt", () => ({ getSigningSalt: () => "test-salt" }));
 jest.mock("@/navigation/navigationService", () => ({ navigateAndSimpleReset: jest.fn() }));
 
-const clients = [kvApi, kvAdminApi, shopifyApi] as const;
-const probeOf = (api: (typeof clients)[number]) =>
+const probeOf = (api: typeof kvApi | typeof kvAdminApi | typeof shopifyApi) =>
   api.injectEndpoints({
     endpoints: (build) => ({ probe: build.query<unknown, FetchArgs>({ query: (args) => args }) }),
   }).endpoints.probe;
@@ -52,9 +52,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  for (const api of clients) store.dispatch(api.util.resetApiState());
-  // Let the store's batched notifications (animation-frame timers) run before teardown.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await stopStore(store);
   await AsyncStorage.clear();
   jest.restoreAllMocks();
 });

@@ -15,6 +15,7 @@ import { setAppSetting, setDeviceToken } from "@/store/slices/appSetting";
 import { setShopifyDomain } from "@/store/slices/shopifyDomain";
 import { memoryStorage } from "@/testing/memoryStorage";
 import type { AppSetting } from "@/types/settings";
+import { stopStore } from "@/testing/stopStore";
 
 // Build settings that a test may switch; read by the clients at request time.
 const mockBuild: Record<string, string> = { APP_VERSION: "2.4.0", ENV: "production" };
@@ -98,11 +99,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  store.dispatch(kvApi.util.resetApiState());
-  store.dispatch(kvAdminApi.util.resetApiState());
-  store.dispatch(shopifyApi.util.resetApiState());
-  // Let the store's batched notifications (animation-frame timers) run before teardown.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await stopStore(store);
   await AsyncStorage.clear();
   jest.restoreAllMocks();
   jest.clearAllMocks();

@@ -1,9 +1,9 @@
-import { kvApi } from "@/services/kvApi";
 import { settingsApi } from "@/services/settingsApi";
 import { computeSignature } from "@/services/signature";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { setShopifyDomain } from "@/store/slices/shopifyDomain";
 import { memoryStorage } from "@/testing/memoryStorage";
+import { stopStore } from "@/testing/stopStore";
 
 // The build flag is read at request time, so each test may pick its build.
 const mockBuild = { IS_PREVIEW_BUILD: false };
@@ -61,9 +61,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  store.dispatch(kvApi.util.resetApiState());
-  // Let the store's batched notifications (animation-frame timers) run before teardown.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await stopStore(store);
 });
 
 describe("storefront build, shop held", () => {

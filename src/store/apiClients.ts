@@ -1,4 +1,4 @@
-import type { Middleware, Reducer } from "@reduxjs/toolkit";
+import type { Middleware, Reducer, UnknownAction } from "@reduxjs/toolkit";
 
 import { kvAdminApi } from "@/services/kvAdminApi";
 import { kvApi } from "@/services/kvApi";
@@ -9,6 +9,7 @@ export type ApiClient = {
   reducerPath: string;
   reducer: Reducer;
   middleware: Middleware;
+  util: { resetApiState: () => UnknownAction };
 };
 
 /**

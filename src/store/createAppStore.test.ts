@@ -1,7 +1,4 @@
 import { secureStorageFake } from "@/platform/secureStorage/fake";
-import { kvAdminApi } from "@/services/kvAdminApi";
-import { kvApi } from "@/services/kvApi";
-import { shopifyApi } from "@/services/shopifyApi";
 import { createAppStore } from "@/store/createAppStore";
 import {
   CUSTOMER_TOKEN_KEY,
@@ -18,6 +15,7 @@ import {
 import { initialShopifyDomainState, setShopifyDomain } from "@/store/slices/shopifyDomain";
 import { addToWishlist } from "@/store/slices/wishlist";
 import { memoryStorage, type MemoryStorage } from "@/testing/memoryStorage";
+import { stopStore } from "@/testing/stopStore";
 
 type Started = ReturnType<typeof createAppStore>;
 
@@ -43,12 +41,8 @@ beforeEach(() => secureStorageFake.reset());
 afterEach(async () => {
   for (const { store, persistor } of started.splice(0)) {
     await persistor.flush();
-    store.dispatch(kvApi.util.resetApiState());
-    store.dispatch(kvAdminApi.util.resetApiState());
-    store.dispatch(shopifyApi.util.resetApiState());
+    await stopStore(store);
   }
-  // Let the store's batched notifications (animation-frame timers) run before teardown.
-  await new Promise((resolve) => setTimeout(resolve, 20));
   jest.restoreAllMocks();
 });
 

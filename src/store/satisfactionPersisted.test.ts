@@ -2,9 +2,6 @@ import type { UnknownAction } from "@reduxjs/toolkit";
 
 import { secureStorage } from "@/platform/secureStorage";
 import { secureStorageFake } from "@/platform/secureStorage/fake";
-import { kvAdminApi } from "@/services/kvAdminApi";
-import { kvApi } from "@/services/kvApi";
-import { shopifyApi } from "@/services/shopifyApi";
 import { createAppStore } from "@/store/createAppStore";
 import type { KeyValueStorage } from "@/store/persistence";
 import {
@@ -13,6 +10,7 @@ import {
   setSatisfactionFeedbackConfig,
 } from "@/store/slices/appSatisfactionFeedback";
 import { memoryStorage } from "@/testing/memoryStorage";
+import { stopStore } from "@/testing/stopStore";
 
 const started: ReturnType<typeof createAppStore>[] = [];
 
@@ -28,12 +26,8 @@ beforeEach(() => secureStorageFake.reset());
 afterEach(async () => {
   for (const { store, persistor } of started.splice(0)) {
     await persistor.flush();
-    store.dispatch(kvApi.util.resetApiState());
-    store.dispatch(kvAdminApi.util.resetApiState());
-    store.dispatch(shopifyApi.util.resetApiState());
+    await stopStore(store);
   }
-  // Let the store's batched notifications (animation-frame timers) run before teardown.
-  await new Promise((resolve) => setTimeout(resolve, 20));
 });
 
 test.each<[string, UnknownAction[], boolean]>([
