@@ -36,6 +36,17 @@ const wait = (ms: number) =>
 
 const show = (options: Parameters<typeof toast.show>[0]) => act(() => toast.show(options));
 
+/** The root host's banner is the plain one: dark, with the close icon only. */
+function expectPlainDarkBanner() {
+  const row = StyleSheet.flatten((host().children[0] as ReactTestInstance).props.style);
+  expect(row.backgroundColor).toBe(GlobalColors.color_global_gray1000);
+  expect(
+    within(host())
+      .UNSAFE_getAllByType(SvgXml)
+      .map((icon) => icon.props.xml),
+  ).toEqual([closeCircleIcon]);
+}
+
 describe("merchant toast", () => {
   beforeAll(async () => {
     initI18n();
@@ -54,13 +65,7 @@ describe("merchant toast", () => {
     expect(close().props.focusable).toBe(true);
     expect(message()).toBe("Saved");
     expect(isShown(SEND)).toBe(false);
-    const row = StyleSheet.flatten((host().children[0] as ReactTestInstance).props.style);
-    expect(row.backgroundColor).toBe(GlobalColors.color_global_gray1000);
-    expect(
-      within(host())
-        .UNSAFE_getAllByType(SvgXml)
-        .map((icon) => icon.props.xml),
-    ).toEqual([closeCircleIcon]);
+    expectPlainDarkBanner();
   });
 
   test.each([
@@ -140,13 +145,7 @@ describe("merchant toast", () => {
       drawHosts({ withSendHost: false });
       show({ message: "plain", variant: variant as ToastOptions["variant"] });
       expect(message()).toBe("plain");
-      const row = StyleSheet.flatten((host().children[0] as ReactTestInstance).props.style);
-      expect(row.backgroundColor).toBe(GlobalColors.color_global_gray1000);
-      expect(
-        within(host())
-          .UNSAFE_getAllByType(SvgXml)
-          .map((icon) => icon.props.xml),
-      ).toEqual([closeCircleIcon]);
+      expectPlainDarkBanner();
     },
   );
 
