@@ -136,6 +136,7 @@ async function readRecord(storage: KeyValueStorage): Promise<StoredRecord> {
 async function putBackProtected(
   restored: SliceMap,
   secure: SecureStorage,
+  recordReadFailed: boolean,
 ): Promise<Map<string, string>> {
   const held = new Map<string, string>();
   const read = async (key: string) => {
@@ -148,9 +149,10 @@ async function putBackProtected(
       return null;
     }
   };
-  if (isRecord(restored.customer)) {
+  // Read also without a restored customer, so that the first write drops a token left alone.
+  if (isRecord(restored.customer) || !recordReadFailed) {
     const token = await read(CUSTOMER_TOKEN_KEY);
-    if (token) restored.customer = { ...restored.customer, token };
+    if (token && isRecord(restored.customer)) restored.customer = { ...restored.customer, token };
   }
   const list = restored.previewList;
   if (isRecord(list) && Array.isArray(list.previewList)) {
@@ -300,7 +302,7 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
       // A token in an older record must leave "root": the next write stores the slice without it.
       if (!holdsProtected(key, value)) texts[key] = text as string;
     }
-    lastProtected = await putBackProtected(slices, secureStorage);
+    lastProtected = await putBackProtected(slices, secureStorage, readFailed);
     if (Object.keys(slices).length > 0) store.dispatch({ type: RESTORE_ACTION, payload: slices });
     const state = store.getState();
     for (const key of keptSlices) {
