@@ -29,7 +29,7 @@ const record =
  * The shape of each kept slice: its initial value's kind and, for the fields read at start and
  * by the first screens, their kinds. A stored slice that fails it starts from its initial value.
  */
-export const keptSliceShapes: Record<string, ShapeCheck> = {
+export const keptSliceShapes = {
   cart: record({
     id: optional(text),
     lines: record({ nodes: listOf() }),
@@ -82,5 +82,5 @@ export const keptSliceShapes: Record<string, ShapeCheck> = {
     isVisibleModalSatisfactionFeedback: flag,
   }),
   // The preview build's chosen shop: null until one is chosen.
-  shopifyDomain: (value) => value === null || typeof value === "string",
-};
+  shopifyDomain: (value: unknown) => value === null || typeof value === "string",
+} satisfies Record<string, ShapeCheck>;

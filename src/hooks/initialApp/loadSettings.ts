@@ -9,6 +9,7 @@ import type {
   SectionArgs,
   ThemeId,
 } from "@/services/settingsApi";
+import { keptSliceShapes } from "@/store/keptSliceShapes";
 import type { KeyValueStorage } from "@/store/persistence";
 import {
   setAppSetting,
@@ -130,7 +131,11 @@ function sectionReloads(
       dispatch(setBrandingConfig(branding));
     },
     blocks: async () => {
-      const blocks = await usableData("blocks", requests.getBlocksSetting(query), Array.isArray);
+      const blocks = await usableData(
+        "blocks",
+        requests.getBlocksSetting(query),
+        keptSliceShapes.blocksSetting,
+      );
       dispatch(setBlocksSetting([...blocks]));
     },
     otherScreens: async () => {
