@@ -1,4 +1,8 @@
-/** The analytics fan-out. Placeholder: starts no analytics service yet. */
-export function useTracking() {
-  return { initialIntegrationTracking: () => undefined };
-}
+import { tracking } from "@/hooks/tracking/tracking";
+import { useAdapter } from "@/hooks/tracking/adapterHook";
+
+/**
+ * The analytics fan-out. Every track function returns at once and never fails towards the
+ * caller; a service whose integration is off receives nothing.
+ */
+export const useTracking = () => useAdapter(tracking);
