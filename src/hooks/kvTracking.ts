@@ -4,14 +4,14 @@ import { APP_PLATFORM } from "@/config";
 import type { TrackingStore } from "@/hooks/tracking/trackingStore";
 import { customerNumber } from "@/hooks/tracking/trackingStore";
 import { kvTrackingApi } from "@/services/kvTrackingApi";
+import { requestOptions, sendRequest } from "@/services/sendRequest";
 
 export const FIRST_CHECKOUT_TIMER_KEY = "firstCheckoutTimer";
 export const FIRST_CHECKOUT_COMPLETED_KEY = "firstCheckoutTrackingCompeleted";
 
-const send = (store: TrackingStore, action: unknown) =>
-  store.dispatch(action as never) as unknown as Promise<{ data?: unknown }>;
+const send = (store: TrackingStore, action: unknown) => sendRequest(store.dispatch, action);
 
-const options = { subscribe: false, forceRefetch: true } as const;
+const options = requestOptions;
 
 /** The builder's own product and first-purchase reports; nobody waits for them. */
 export function kvTracking(store: TrackingStore) {

@@ -7,6 +7,7 @@ import {
 } from "@/hooks/tracking/trackingStore";
 import { deviceId } from "@/platform/deviceId";
 import { klaviyoApi } from "@/services/klaviyoApi";
+import { requestOptions, sendRequest } from "@/services/sendRequest";
 import type { CustomerRecord } from "@/types/customer";
 import { isRecord } from "@/utils/isRecord";
 
@@ -92,13 +93,13 @@ export function klaviyoTracking(store: TrackingStore) {
         deviceUniqueId,
         new Date(),
       );
-      const request = store.dispatch(
+      void sendRequest(
+        store.dispatch,
         klaviyoApi.endpoints.klaviyoTracking.initiate(
           { public_api_key: publicKey, data: record },
-          { subscribe: false, forceRefetch: true },
-        ) as never,
+          requestOptions,
+        ),
       );
-      void request;
     },
   };
 }
