@@ -1,12 +1,12 @@
 // The web builds that the demo and the end-to-end tests serve through the dev backend.
 import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 
 import { portFrom } from "./ports.mjs";
 
 // Keys that only the local builds and the dev backend share (the free-gift stand-in checks it).
-const localServices = JSON.parse(
-  readFileSync(new URL("../config/local-services.json", import.meta.url), "utf8"),
-);
+// Read from the repository root, where every script runs (Playwright's loader rejects import.meta).
+const localServices = JSON.parse(readFileSync(resolve("config/local-services.json"), "utf8"));
 
 export const DEMO_SHOP_DOMAIN = "kestova-demo.myshopify.com";
 
