@@ -3,15 +3,10 @@ import { useMemo } from "react";
 
 import { hideModal } from "@/Components/UI/ModalManager/modalManager";
 import { INTEGRATION_GIFZO_POPUP_MODAL } from "@/Containers/Gifzo/gifzoPopupNames";
-import {
-  giftCustomizeRequest,
-  gifzoCartRequest,
-  type GiftCustomizeSource,
-} from "@/hooks/gifzo/gifzoRequest";
+import { gifzoCartRequest } from "@/hooks/gifzo/gifzoRequest";
 import { useCart } from "@/hooks/useCart";
 import {
   useGifzoGetOrUpsertQuery,
-  useGifzoGiftCustomizeQuery,
   useLazyGifzoGetOrUpsertQuery,
   useLazyGifzoGiftCustomizeQuery,
   useLazyGifzoProductSyncQuantityQuery,
@@ -24,7 +19,7 @@ import { i18n } from "@/translations/i18n";
 import type { GifzoGift, GiftCustomizeRecord } from "@/types/gifzo";
 import { isRecord } from "@/utils/isRecord";
 
-type IconConfig = Pick<GiftCustomizeRecord, "icon" | "customize">;
+export type GifzoIconConfig = Pick<GiftCustomizeRecord, "icon" | "customize">;
 
 /** {icon, customize} when the product has a gift-bearing variant. */
 export function getGifzoIconConfigByProductId({
@@ -33,7 +28,7 @@ export function getGifzoIconConfigByProductId({
 }: {
   gifzo_gift_customize?: GiftCustomizeRecord | null;
   id?: string;
-}): IconConfig | undefined {
+}): GifzoIconConfig | undefined {
   if (!gifzo_gift_customize || !id) return undefined;
   const entries = Array.isArray(gifzo_gift_customize.data) ? gifzo_gift_customize.data : [];
   const found = entries.some(
@@ -56,7 +51,7 @@ export function getGifzoIconConfigByVariantId({
   gifzo_gift_customize?: GiftCustomizeRecord | null;
   product_id?: string;
   variant_id?: string;
-}): IconConfig | undefined {
+}): GifzoIconConfig | undefined {
   if (!gifzo_gift_customize || !product_id || !variant_id) return undefined;
   const entries = Array.isArray(gifzo_gift_customize.data) ? gifzo_gift_customize.data : [];
   const found = entries.some(
@@ -148,18 +143,4 @@ export function useGifzo() {
     gifzoGetOrUpsertResult,
     gifzoGiftCustomizeResult,
   };
-}
-
-/** The per-product gift markers of a list of products. */
-export function useGifzoGiftCustomize(
-  products: readonly GiftCustomizeSource[] | undefined,
-  { skip = false }: { skip?: boolean } = {},
-) {
-  const shop = useAppSelector((state) => state.shopifyDomain);
-  const customer = useAppSelector((state) => state.customer.customer);
-  const request = useMemo(
-    () => (skip || !shop ? skipToken : giftCustomizeRequest(shop, products, customer)),
-    [skip, shop, products, customer],
-  );
-  return useGifzoGiftCustomizeQuery(request);
 }

@@ -99,6 +99,6 @@ export type GiftCustomizeRecord = {
   data?: {
     info?: { id?: string };
     variants_has_gift?: Record<string, unknown>;
-    gifts_will_receive?: unknown;
+    gifts_will_receive?: { handle?: string; thumbnail?: string }[];
   }[];
 };
