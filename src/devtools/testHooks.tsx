@@ -7,7 +7,7 @@ import { removeModal, showModal } from "@/Components/UI/ModalManager/modalManage
 import { toast, type ToastOptions } from "@/Components/UI/Toast/toast";
 import { cartOperations } from "@/hooks/cart/cartOperations";
 import { tracking, type Tracking } from "@/hooks/tracking/tracking";
-import type { TrackingStore } from "@/hooks/tracking/trackingStore";
+import type { StoreHandle } from "@/store/storeHandle";
 import { analyticsCallLog, type AnalyticsCall } from "@/platform/analytics/callLog";
 import type { CartLineInput } from "@/services/cartApi";
 import type { AppStore } from "@/store/createAppStore";
@@ -56,10 +56,10 @@ export function installTestHooks(store: AppStore): void {
     showToast: (options) => toast.show(options),
     openSampleSheet: () => void showModal(SampleSheet).catch(() => undefined),
     addToCart: async (lines) => {
-      const cart = await cartOperations(store as unknown as TrackingStore).handleAddToCart(lines);
+      const cart = await cartOperations(store as unknown as StoreHandle).handleAddToCart(lines);
       return cart?.totalQuantity;
     },
-    tracking: tracking(store as unknown as TrackingStore),
+    tracking: tracking(store as unknown as StoreHandle),
     analyticsCalls: () => [...analyticsCallLog.calls],
     resetAnalyticsCalls: () => analyticsCallLog.reset(),
   };

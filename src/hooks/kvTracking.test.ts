@@ -2,7 +2,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { kvTracking } from "@/hooks/kvTracking";
-import type { TrackingStore } from "@/hooks/tracking/trackingStore";
+import type { StoreHandle } from "@/store/storeHandle";
 import { reportBaseUrl } from "@/services/reportBaseUrl";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { setDeviceToken } from "@/store/slices/appSetting";
@@ -39,7 +39,7 @@ beforeEach(async () => {
 });
 afterEach(() => stopStore(store));
 
-const reports = () => kvTracking(store as unknown as TrackingStore);
+const reports = () => kvTracking(store as unknown as StoreHandle);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 test.each([

@@ -1,20 +1,20 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { APP_PLATFORM } from "@/config";
-import type { TrackingStore } from "@/hooks/tracking/trackingStore";
-import { customerNumber } from "@/hooks/tracking/trackingStore";
+import type { StoreHandle } from "@/store/storeHandle";
+import { customerNumber } from "@/hooks/tracking/trackingFields";
 import { kvTrackingApi } from "@/services/kvTrackingApi";
 import { requestOptions, sendRequest } from "@/services/sendRequest";
 
 export const FIRST_CHECKOUT_TIMER_KEY = "firstCheckoutTimer";
 export const FIRST_CHECKOUT_COMPLETED_KEY = "firstCheckoutTrackingCompeleted";
 
-const send = (store: TrackingStore, action: unknown) => sendRequest(store.dispatch, action);
+const send = (store: StoreHandle, action: unknown) => sendRequest(store.dispatch, action);
 
 const options = requestOptions;
 
 /** The builder's own product and first-purchase reports; nobody waits for them. */
-export function kvTracking(store: TrackingStore) {
+export function kvTracking(store: StoreHandle) {
   const shopDomain = () => store.getState().shopifyDomain;
 
   const KVTrackFirstPurchase = async (fields: {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import { useStore } from "react-redux";
 
 import { cartOperations, type CartHolder } from "@/hooks/cart/cartOperations";
-import type { TrackingStore } from "@/hooks/tracking/trackingStore";
+import type { StoreHandle } from "@/store/storeHandle";
 import { useAppSelector } from "@/store/hooks";
 import { cartSelector } from "@/store/slices/cart";
 
@@ -11,7 +11,7 @@ import { cartSelector } from "@/store/slices/cart";
  * cart, then runs the free-gift sync on it; `isCartLoading` is set meanwhile.
  */
 export function useCart() {
-  const store = useStore() as unknown as TrackingStore;
+  const store = useStore() as unknown as StoreHandle;
   // Each holder of the hook has its own gift-popup timer.
   const [holder] = useState<CartHolder>(() => ({}));
   const currentCartId = useAppSelector((state) => cartSelector(state).id ?? "");

@@ -2,7 +2,7 @@
 import { request as httpRequest } from "node:http";
 
 import { cartOperations, MAX_GIFT_PASSES } from "@/hooks/cart/cartOperations";
-import type { TrackingStore } from "@/hooks/tracking/trackingStore";
+import type { StoreHandle } from "@/store/storeHandle";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { setAppSetting } from "@/store/slices/appSetting";
 import { setCart } from "@/store/slices/cart";
@@ -102,7 +102,7 @@ beforeEach(async () => {
 });
 afterEach(() => stopStore(store));
 
-const operations = () => cartOperations(store as unknown as TrackingStore);
+const operations = () => cartOperations(store as unknown as StoreHandle);
 const held = () => store.getState().cart;
 const quantities = () =>
   (held().lines?.nodes ?? []).map((line) => [line.merchandise?.id, line.quantity]);

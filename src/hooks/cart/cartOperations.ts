@@ -7,7 +7,7 @@ import {
 } from "@/Containers/Gifzo/gifzoPopupNames";
 import { gifzoCartRequest } from "@/hooks/gifzo/gifzoRequest";
 import { kvTracking } from "@/hooks/kvTracking";
-import type { TrackingStore } from "@/hooks/tracking/trackingStore";
+import type { StoreHandle } from "@/store/storeHandle";
 import { navigationRef } from "@/navigation/navigationService";
 import {
   cartApi,
@@ -93,7 +93,7 @@ const isUnknownCart = (payload: CartPayload | undefined) =>
 
 /** Every cart operation of the app, on one store; `holder` owns the gift-popup timer. */
 export function cartOperations(
-  store: TrackingStore,
+  store: StoreHandle,
   holder: CartHolder = {},
   deps: CartDeps = defaultDeps,
 ) {

@@ -2,7 +2,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { cartOperations, type CartDeps } from "@/hooks/cart/cartOperations";
-import type { TrackingStore } from "@/hooks/tracking/trackingStore";
+import type { StoreHandle } from "@/store/storeHandle";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { setListIntegrations } from "@/store/slices/integrations";
 import { setShopifyDomain } from "@/store/slices/shopifyDomain";
@@ -45,7 +45,7 @@ afterEach(async () => {
 });
 
 async function syncThenWait(ms: number, holder = {}) {
-  const ops = cartOperations(store as unknown as TrackingStore, holder, deps);
+  const ops = cartOperations(store as unknown as StoreHandle, holder, deps);
   await ops.gifzoSyncCart({ id: "gid://shopify/Cart/1", lines: { nodes: [] } });
   jest.advanceTimersByTime(ms);
   return ops;

@@ -1,11 +1,11 @@
 import { useMemo } from "react";
 import { useStore } from "react-redux";
 
-import type { TrackingStore } from "@/hooks/tracking/trackingStore";
+import type { StoreHandle } from "@/store/storeHandle";
 
 /** An adapter bound to the app's store; the service's own client state is module-wide. */
-export function useAdapter<T>(make: (store: TrackingStore) => T): T {
-  const store = useStore() as unknown as TrackingStore;
+export function useAdapter<T>(make: (store: StoreHandle) => T): T {
+  const store = useStore() as unknown as StoreHandle;
   return useMemo(() => make(store), [make, store]);
 }
 

@@ -1,7 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import type { StoreHandle } from "@/store/storeHandle";
 import { useAdapter, settle } from "@/hooks/tracking/adapterHook";
-import { configKey, integrationOf, type TrackingStore } from "@/hooks/tracking/trackingStore";
+import { configKey, integrationOf } from "@/hooks/tracking/trackingFields";
 import { amplitude } from "@/platform/analytics/amplitude";
 import type { AmplitudeClient } from "@/platform/analytics/amplitude/types";
 
@@ -12,7 +13,7 @@ export function resetAmplitudeClient() {
   client = undefined;
 }
 
-export function amplitudeTracking(store: TrackingStore) {
+export function amplitudeTracking(store: StoreHandle) {
   const integration = () => integrationOf(store, "amplitude");
   return {
     async initialAmplitude() {

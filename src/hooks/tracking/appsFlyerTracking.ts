@@ -1,12 +1,12 @@
 import { ENV, IS_IOS } from "@/config";
+import type { StoreHandle } from "@/store/storeHandle";
 import { useAdapter, settle } from "@/hooks/tracking/adapterHook";
 import {
   checkoutRevenue,
   configKey,
   integrationOf,
   shopCurrency,
-  type TrackingStore,
-} from "@/hooks/tracking/trackingStore";
+} from "@/hooks/tracking/trackingFields";
 import { appsFlyer } from "@/platform/analytics/appsflyer";
 import type { TrackingCheckoutPayload, TrackingProductPayload } from "@/types/tracking";
 
@@ -17,7 +17,7 @@ export function resetAppsFlyerStarted() {
   started = false;
 }
 
-export function appsFlyerTracking(store: TrackingStore, env: string = ENV) {
+export function appsFlyerTracking(store: StoreHandle, env: string = ENV) {
   const integration = () => integrationOf(store, "appsflyer");
   const ready = () => !!integration() && started;
   const af_track = (eventName: string, values?: object) => {

@@ -1,11 +1,11 @@
 import { useAdapter, settle } from "@/hooks/tracking/adapterHook";
+import type { StoreHandle } from "@/store/storeHandle";
 import {
   hasAppSetting,
   integrationOf,
   shopCurrency,
   toAmount,
-  type TrackingStore,
-} from "@/hooks/tracking/trackingStore";
+} from "@/hooks/tracking/trackingFields";
 import { facebookAppEvents } from "@/platform/analytics/facebook";
 import type { CartLineRecord } from "@/types/cart";
 import type { TrackingProductPayload } from "@/types/tracking";
@@ -18,7 +18,7 @@ export function lineRevenue(line: CartLineRecord | undefined): number {
   return Math.round(toAmount(line?.merchandise?.price?.amount) * quantity * 100) / 100;
 }
 
-export function facebookTracking(store: TrackingStore) {
+export function facebookTracking(store: StoreHandle) {
   const enabled = () => !!integrationOf(store, "facebook_ads");
   const withSetting = () => enabled() && hasAppSetting(store);
   const log = (name: string, params?: object) =>

@@ -1,11 +1,11 @@
 import { useAdapter, settle } from "@/hooks/tracking/adapterHook";
+import type { StoreHandle } from "@/store/storeHandle";
 import {
   checkoutRevenue,
   integrationOf,
   shopCurrency,
   toAmount,
-  type TrackingStore,
-} from "@/hooks/tracking/trackingStore";
+} from "@/hooks/tracking/trackingFields";
 import { firebaseAnalytics } from "@/platform/analytics/firebase";
 import type { FirebaseCommerceParams } from "@/platform/analytics/firebase/types";
 import type {
@@ -18,7 +18,7 @@ type FoldedCheckout = Omit<TrackingCheckoutPayload, "item"> & {
   item?: (Omit<TrackingCheckoutItem, "variant"> & { variant?: unknown })[];
 };
 
-export function firebaseTracking(store: TrackingStore) {
+export function firebaseTracking(store: StoreHandle) {
   const enabled = () => !!integrationOf(store, "google_firebase_analytics");
   const productParams = (payload?: TrackingProductPayload): FirebaseCommerceParams => ({
     items: [{ item_id: payload?.product_id || "", item_name: payload?.product_name || "" }],

@@ -1,10 +1,6 @@
 import { useAdapter } from "@/hooks/tracking/adapterHook";
-import {
-  configKey,
-  hasAppSetting,
-  integrationOf,
-  type TrackingStore,
-} from "@/hooks/tracking/trackingStore";
+import type { StoreHandle } from "@/store/storeHandle";
+import { configKey, hasAppSetting, integrationOf } from "@/hooks/tracking/trackingFields";
 import { deviceId } from "@/platform/deviceId";
 import { klaviyoApi } from "@/services/klaviyoApi";
 import { requestOptions, sendRequest } from "@/services/sendRequest";
@@ -79,7 +75,7 @@ export function klaviyoEvent(
   };
 }
 
-export function klaviyoTracking(store: TrackingStore) {
+export function klaviyoTracking(store: StoreHandle) {
   askDeviceId();
   return {
     /** Despite its name, it carries every Klaviyo event. */

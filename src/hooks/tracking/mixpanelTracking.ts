@@ -1,5 +1,6 @@
 import { useAdapter, settle } from "@/hooks/tracking/adapterHook";
-import { configKey, integrationOf, type TrackingStore } from "@/hooks/tracking/trackingStore";
+import type { StoreHandle } from "@/store/storeHandle";
+import { configKey, integrationOf } from "@/hooks/tracking/trackingFields";
 import { mixpanel } from "@/platform/analytics/mixpanel";
 import type { MixpanelClient } from "@/platform/analytics/mixpanel/types";
 
@@ -10,7 +11,7 @@ export function resetMixpanelClient() {
   held = undefined;
 }
 
-function currentClient(store: TrackingStore): MixpanelClient | undefined {
+function currentClient(store: StoreHandle): MixpanelClient | undefined {
   const integration = integrationOf(store, "mixpanel");
   const token = configKey(integration, "project_token");
   if (!integration || !token) return undefined;
@@ -19,7 +20,7 @@ function currentClient(store: TrackingStore): MixpanelClient | undefined {
   return held.client;
 }
 
-export function mixpanelTracking(store: TrackingStore) {
+export function mixpanelTracking(store: StoreHandle) {
   return {
     async initialMixPanel() {
       const client = currentClient(store);

@@ -7,7 +7,7 @@ import { lineRevenue } from "@/hooks/tracking/facebookTracking";
 import { klaviyoEvent, klaviyoTime } from "@/hooks/tracking/klaviyoTracking";
 import { resetMixpanelClient } from "@/hooks/tracking/mixpanelTracking";
 import { tracking } from "@/hooks/tracking/tracking";
-import { checkoutRevenue } from "@/hooks/tracking/trackingStore";
+import { checkoutRevenue } from "@/hooks/tracking/trackingFields";
 import { analyticsCallLog } from "@/platform/analytics/callLog";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { setAppSetting, setAppStoreAppId } from "@/store/slices/appSetting";

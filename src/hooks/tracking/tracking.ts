@@ -1,16 +1,12 @@
 import { kvTracking } from "@/hooks/kvTracking";
+import type { StoreHandle } from "@/store/storeHandle";
 import { amplitudeTracking } from "@/hooks/tracking/amplitudeTracking";
 import { appsFlyerTracking } from "@/hooks/tracking/appsFlyerTracking";
 import { facebookTracking } from "@/hooks/tracking/facebookTracking";
 import { firebaseTracking } from "@/hooks/tracking/firebaseTracking";
 import { klaviyoTracking } from "@/hooks/tracking/klaviyoTracking";
 import { mixpanelTracking } from "@/hooks/tracking/mixpanelTracking";
-import {
-  customerNumber,
-  foldItems,
-  foldVariant,
-  type TrackingStore,
-} from "@/hooks/tracking/trackingStore";
+import { customerNumber, foldItems, foldVariant } from "@/hooks/tracking/trackingFields";
 import { uxcamTracking } from "@/hooks/tracking/uxcamTracking";
 import { deviceId } from "@/platform/deviceId";
 import type { CustomerRecord } from "@/types/customer";
@@ -31,7 +27,7 @@ function fire(send: () => unknown): Promise<unknown> {
 }
 
 /** The analytics fan-out: each event reaches every enabled service under that service's name. */
-export function tracking(store: TrackingStore) {
+export function tracking(store: StoreHandle) {
   const amplitude = amplitudeTracking(store);
   const firebase = firebaseTracking(store);
   const uxcam = uxcamTracking(store);

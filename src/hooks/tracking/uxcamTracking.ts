@@ -1,8 +1,9 @@
 import { useAdapter, settle } from "@/hooks/tracking/adapterHook";
-import { configKey, integrationOf, type TrackingStore } from "@/hooks/tracking/trackingStore";
+import type { StoreHandle } from "@/store/storeHandle";
+import { configKey, integrationOf } from "@/hooks/tracking/trackingFields";
 import { uxcam } from "@/platform/analytics/uxcam";
 
-export function uxcamTracking(store: TrackingStore) {
+export function uxcamTracking(store: StoreHandle) {
   const integration = () => integrationOf(store, "uxcam");
   return {
     async initialUxCam() {

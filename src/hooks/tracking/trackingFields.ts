@@ -1,13 +1,10 @@
-import type { RootState } from "@/store/createAppStore";
+import type { StoreHandle } from "@/store/storeHandle";
 import type { Integration } from "@/types/settings";
 import type { TrackingCheckoutPayload, TrackingOption } from "@/types/tracking";
 import { isRecord } from "@/utils/isRecord";
 
-/** What the analytics adapters need of the store. */
-export type TrackingStore = { getState(): RootState; dispatch(action: never): unknown };
-
 /** The first integration of the type; a service is enabled exactly while it is listed. */
-export function integrationOf(store: TrackingStore, appType: string): Integration | undefined {
+export function integrationOf(store: StoreHandle, appType: string): Integration | undefined {
   const list = store.getState().integrations;
   return Array.isArray(list) ? list.find((entry) => entry?.app_type === appType) : undefined;
 }
@@ -19,10 +16,10 @@ export function configKey(integration: Integration | undefined, key: string): st
   return typeof value === "string" ? value : "";
 }
 
-export const shopCurrency = (store: TrackingStore): string =>
+export const shopCurrency = (store: StoreHandle): string =>
   store.getState().appSetting.appSetting?.shop?.currency ?? "";
 
-export const hasAppSetting = (store: TrackingStore) => !!store.getState().appSetting.appSetting;
+export const hasAppSetting = (store: StoreHandle) => !!store.getState().appSetting.appSetting;
 
 /** A `variant` list as one record of option name to value; a later equal name wins. */
 export function foldVariant(variant: unknown): Record<string, string | undefined> {
