@@ -14,6 +14,8 @@ export interface DevBackendState {
   shopDomain: string;
   /** Salt of the request signatures; null when unsigned requests are accepted. */
   signingSalt: string | null;
+  /** Customer number → numeric product ids, newest first. */
+  wishlists: Map<string, string[]>;
 }
 
 export interface StateOptions {
@@ -28,5 +30,6 @@ export function createState(fixturesDir: string, options: StateOptions = {}): De
     requestLog: new RequestLog(),
     shopDomain: fixtureShopDomain(fixtures),
     signingSalt: options.acceptUnsignedRequests ? null : signingSalt(),
+    wishlists: new Map(),
   };
 }
