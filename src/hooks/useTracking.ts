@@ -1,4 +1,22 @@
-/** The analytics fan-out. Placeholder: starts no analytics service yet. */
+/** The analytics fan-out. Placeholder: starts no analytics service and sends nothing yet. */
+export type TrackViewProductArgs = {
+  product_id: string;
+  product_name: string;
+  from: { description: string };
+};
+
+export type TrackWishlistArgs = { product_id: string; product_name: string };
+
+const nothing = () => undefined;
+
+const tracking = {
+  initialIntegrationTracking: nothing,
+  trackClickBlockEvent: (_blockType: string, _blockValue: string): void => undefined,
+  trackViewProduct: (_args: TrackViewProductArgs): void => undefined,
+  trackAddToWishlist: (_args: TrackWishlistArgs): void => undefined,
+  trackRemoveFromWishlist: (_args: TrackWishlistArgs): void => undefined,
+};
+
 export function useTracking() {
-  return { initialIntegrationTracking: () => undefined };
+  return tracking;
 }
