@@ -57,6 +57,11 @@ function PageDots({
   );
 }
 
+/** Dots belong to paged rows, except under the plain pulse slug. */
+export function showsPageDots(slideType: string | undefined, slug: string | undefined): boolean {
+  return slideType !== "carousel" && slug !== "pulse";
+}
+
 /** The row of collection slides shared by the slider and the card slider. */
 export function CollectionSliderFrame({
   props,
@@ -142,7 +147,7 @@ export function CollectionSliderFrame({
               ),
             )}
           </Animated.ScrollView>
-          {!carousel && slug !== "pulse" ? (
+          {showsPageDots(section.slide_type, slug) ? (
             <PageDots
               count={collections.length}
               scrollX={scrollX}
