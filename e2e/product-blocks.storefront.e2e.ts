@@ -34,12 +34,12 @@ test.fixme("a shopper sees the product and collection blocks, opens a collection
 
   // The heart survives a reload: the wishlist is kept on the device.
   const heart = firstHeart(page);
-  await expect(heart).toHaveAttribute("aria-selected", "false");
+  await expect(heart).toHaveAttribute("aria-checked", "false");
   await heart.click();
-  await expect(heart).toHaveAttribute("aria-selected", "true");
+  await expect(heart).toHaveAttribute("aria-checked", "true");
   await page.reload();
   await openHome(page);
-  await expect(firstHeart(page)).toHaveAttribute("aria-selected", "true");
+  await expect(firstHeart(page)).toHaveAttribute("aria-checked", "true");
 
   // "View all" opens the collection's product list.
   await page.getByTestId("product-grid-block").getByText("View all").click();
