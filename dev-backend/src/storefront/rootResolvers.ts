@@ -1,6 +1,7 @@
 import { mergeResolverMaps } from "./resolverMap";
 import { collectionResolvers } from "./resolvers/collections";
 import { mediaResolvers } from "./resolvers/media";
+import { menuResolvers } from "./resolvers/menus";
 import { nodeResolvers } from "./resolvers/nodes";
 import { productResolvers } from "./resolvers/products";
 import { shopResolvers } from "./resolvers/shop";
@@ -11,5 +12,6 @@ export const storefrontResolvers = mergeResolverMaps(
   productResolvers,
   collectionResolvers,
   mediaResolvers,
+  menuResolvers,
   nodeResolvers,
 );
