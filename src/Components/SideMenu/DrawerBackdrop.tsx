@@ -1,9 +1,8 @@
-import { DrawerActions } from "@react-navigation/native";
 import { ImageBackground, Pressable, StyleSheet, View } from "react-native";
 
+import { closeDrawer } from "@/Components/SideMenu/closeDrawer";
 import type { DrawerStatus } from "@/navigation/drawerLook";
 import { isMightyFamily } from "@/navigation/drawerLook";
-import { navigationRef } from "@/navigation/navigationService";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { navigationSelector } from "@/store/slices/navigation";
@@ -17,10 +16,6 @@ export function DrawerBackdrop({ drawerStatus }: { drawerStatus: DrawerStatus })
   const mighty = isMightyFamily(slug);
   const drawerColor = theme.drawer_navigator?.background_color;
   const fill = mighty ? theme.btn_bg : image && drawerColor ? drawerColor : "#FFFFFF";
-
-  const close = () => {
-    if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
-  };
 
   return (
     <>
@@ -39,7 +34,7 @@ export function DrawerBackdrop({ drawerStatus }: { drawerStatus: DrawerStatus })
         testID="drawer-backdrop-close"
         accessibilityLabel="Close menu"
         style={[styles.strip, { zIndex: drawerStatus === "closed" ? -1 : 2 }]}
-        onPress={close}
+        onPress={closeDrawer}
       />
     </>
   );

@@ -1,14 +1,13 @@
 import { DrawerStatusContext } from "@react-navigation/drawer";
-import { DrawerActions } from "@react-navigation/native";
 import { useContext, useEffect, useState } from "react";
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
+import { closeDrawer } from "@/Components/SideMenu/closeDrawer";
 import { SideMenuFooter } from "@/Components/SideMenu/SideMenuFooter";
 import { SideMenuList } from "@/Components/SideMenu/SideMenuList";
 import { type DrawerStatus, hasDrawerBackdrop, isMightyFamily } from "@/navigation/drawerLook";
-import { navigationRef } from "@/navigation/navigationService";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
@@ -16,10 +15,6 @@ import { navigationSelector } from "@/store/slices/navigation";
 import { useAppTheme } from "@/theme/useAppTheme";
 
 const MIGHTY_CLOSE_DELAY_MS = 250;
-
-function closeDrawer() {
-  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
-}
 
 /** The drawer's content: close button, menu and footer, on the menu's background. */
 export function SideMenuContent({

@@ -1,9 +1,8 @@
-import { DrawerActions } from "@react-navigation/native";
 import { useEffect, useRef } from "react";
 
+import { closeDrawer } from "@/Components/SideMenu/closeDrawer";
 import type { SideMenuNode } from "@/Components/SideMenu/sideMenuNodes";
 import { handleDeepLink } from "@/navigation/linkRouter";
-import { navigationRef } from "@/navigation/navigationService";
 
 const CLOSE_DELAY_MS = 200;
 
@@ -14,8 +13,6 @@ export function useLeafPress(): (node: SideMenuNode) => void {
   return (node) => {
     handleDeepLink(node.url, { resourceId: node.resourceId, type: node.type });
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
-    }, CLOSE_DELAY_MS);
+    timer.current = setTimeout(closeDrawer, CLOSE_DELAY_MS);
   };
 }
