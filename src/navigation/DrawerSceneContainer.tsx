@@ -1,6 +1,6 @@
-import { useDrawerProgress } from "@react-navigation/drawer";
-import type { ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { DrawerStatusContext, useDrawerProgress } from "@react-navigation/drawer";
+import { type ReactNode, useContext } from "react";
+import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from "react-native-reanimated";
 
 import { isMightyFamily } from "@/navigation/drawerLook";
@@ -12,19 +12,21 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/utils/screenSize";
 
 type SceneMotion = { scale: number; x: number; y: number };
 
+const RADIUS = 16;
+
 function motionOf(slug: string | undefined): SceneMotion | null {
   if (slug === "garnet") return { scale: 0.8, x: 0.9 * SCREEN_WIDTH, y: 0 };
   if (isMightyFamily(slug)) return { scale: 0.9, x: 0.8 * SCREEN_WIDTH, y: 0.1 * SCREEN_HEIGHT };
   return null;
 }
 
-/** The drawer's scene, which some themes shrink and slide aside while the drawer opens. */
-export function DrawerSceneContainer({ children }: { children: ReactNode }) {
-  const progress = useDrawerProgress();
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
-  const theme = useAppTheme();
-  const motion = motionOf(slug);
+// In the browser the drawer slides by a CSS transition and reports no progress, so the scene
+// follows the drawer's status with a transition of the same length.
+const WEB_TRANSITION = { transitionProperty: "transform", transitionDuration: "300ms" };
 
+function useSceneStyles(motion: SceneMotion | null) {
+  const progress = useDrawerProgress();
+  const open = useContext(DrawerStatusContext) === "open";
   const at = (from: number, to: number) => {
     "worklet";
     return interpolate(progress.value, [0, 1], [from, to], Extrapolation.CLAMP);
@@ -40,10 +42,28 @@ export function DrawerSceneContainer({ children }: { children: ReactNode }) {
         }
       : {},
   );
-  const rounded = useAnimatedStyle(() => (motion ? { borderRadius: at(0, 16) } : {}));
+  const rounded = useAnimatedStyle(() => (motion ? { borderRadius: at(0, RADIUS) } : {}));
+
+  if (Platform.OS !== "web") return { moved, rounded };
+  if (!motion || !open) return { moved: WEB_TRANSITION as ViewStyle, rounded: undefined };
+  return {
+    moved: {
+      ...WEB_TRANSITION,
+      transform: [{ scale: motion.scale }, { translateX: motion.x }, { translateY: motion.y }],
+    } as ViewStyle,
+    rounded: { borderRadius: RADIUS },
+  };
+}
+
+/** The drawer's scene, which some themes shrink and slide aside while the drawer opens. */
+export function DrawerSceneContainer({ children }: { children: ReactNode }) {
+  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const theme = useAppTheme();
+  const motion = motionOf(slug);
+  const { moved, rounded } = useSceneStyles(motion);
 
   return (
-    <Animated.View style={[styles.container, moved]}>
+    <Animated.View testID="drawer-scene" style={[styles.container, moved]}>
       {slug === "garnet" ? (
         <View
           style={[
@@ -63,7 +83,7 @@ export function DrawerSceneContainer({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  card: { ...StyleSheet.absoluteFill, borderRadius: 16 },
+  card: { ...StyleSheet.absoluteFill, borderRadius: RADIUS },
   garnetCard: { transform: [{ translateX: -24 }, { translateY: 24 }] },
   shadowCard: {
     backgroundColor: "rgba(0,0,0,0.1)",

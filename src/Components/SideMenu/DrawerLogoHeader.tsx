@@ -18,7 +18,11 @@ export function DrawerLogoHeader({ onLayout }: Pick<ViewProps, "onLayout">) {
     >
       <BrandTitle
         numberOfLines={2}
-        imageStyle={[styles.logo, { height: slug === PULSE_CUSTOM_SLUG ? 80 : 40 }]}
+        imageStyle={[
+          styles.logo,
+          { height: slug === PULSE_CUSTOM_SLUG ? 80 : 40 },
+          wide ? styles.leftLogo : null,
+        ]}
       />
     </View>
   );
@@ -29,4 +33,5 @@ const styles = StyleSheet.create({
   wide: { marginBottom: 24, alignItems: "flex-start" },
   centred: { marginBottom: 40, alignItems: "center" },
   logo: { width: 200 },
+  leftLogo: { alignSelf: "flex-start" },
 });

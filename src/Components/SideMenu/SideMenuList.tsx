@@ -90,8 +90,11 @@ export function SideMenuList() {
     clearTimer.current = setTimeout(() => setFirstLevel(undefined), PANEL_CLEAR_DELAY_MS);
   };
 
+  // The panel lines up with the logo header's lower edge.
   const header = (
-    <DrawerLogoHeader onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)} />
+    <DrawerLogoHeader
+      onLayout={({ nativeEvent: { layout } }) => setHeaderHeight(layout.y + layout.height)}
+    />
   );
   const inset = garnet || mighty || slug === "oak" ? 24 : 0;
 
