@@ -1,4 +1,5 @@
 import { mergeResolverMaps } from "./resolverMap";
+import { cartResolvers } from "./resolvers/cart";
 import { collectionResolvers } from "./resolvers/collections";
 import { mediaResolvers } from "./resolvers/media";
 import { menuResolvers } from "./resolvers/menus";
@@ -14,4 +15,5 @@ export const storefrontResolvers = mergeResolverMaps(
   mediaResolvers,
   menuResolvers,
   nodeResolvers,
+  cartResolvers,
 );
