@@ -2,6 +2,8 @@ import { fixtureShopDomain } from "./builder/shop";
 import { signingSalt } from "./builder/signature/salt";
 import { loadCatalog } from "./catalog/loadCatalog";
 import { type Catalog } from "./catalog/types";
+import { CustomerStore, type CustomerStoreOptions } from "./customers/customerStore";
+import { Inbox } from "./customers/inbox";
 import { RequestLog } from "./dev/requestLog";
 import { FixtureFiles } from "./fixtureFiles";
 
@@ -14,10 +16,15 @@ export interface DevBackendState {
   shopDomain: string;
   /** Salt of the request signatures; null when unsigned requests are accepted. */
   signingSalt: string | null;
+  /** Customers with their passwords' hashes and access tokens. */
+  customers: CustomerStore;
+  /** Push devices and the inbox with its read marks. */
+  inbox: Inbox;
 }
 
 export interface StateOptions {
   acceptUnsignedRequests?: boolean;
+  customers?: CustomerStoreOptions;
 }
 
 export function createState(fixturesDir: string, options: StateOptions = {}): DevBackendState {
@@ -28,5 +35,7 @@ export function createState(fixturesDir: string, options: StateOptions = {}): De
     requestLog: new RequestLog(),
     shopDomain: fixtureShopDomain(fixtures),
     signingSalt: options.acceptUnsignedRequests ? null : signingSalt(),
+    customers: new CustomerStore(fixtures, options.customers),
+    inbox: new Inbox(fixtures),
   };
 }

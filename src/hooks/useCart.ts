@@ -8,6 +8,11 @@ export function useCart() {
     handleGetCartId: async (
       _customer: CustomerRecord | string | number,
     ): Promise<string | undefined> => undefined,
+    /** Adds lines to the given cart, else to the stored one. */
+    cartLinesAdd: async (
+      _lines: { merchandiseId: string; quantity: number }[],
+      _cartId?: string,
+    ): Promise<CartRecord | undefined> => undefined,
     /** Loads a cart into the cart slice. */
     getCart: async (_cartId?: string): Promise<void> => undefined,
     /** The free-gift sync of a cart. */

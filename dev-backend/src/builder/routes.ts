@@ -1,4 +1,17 @@
 import { fromFixture } from "./answers";
+import {
+  customerSignUpAnswer,
+  deleteCustomerAnswer,
+  getWishlistAnswer,
+  logUserActiveAnswer,
+  notificationsPageAnswer,
+  registerDeviceAnswer,
+  requireCustomerToken,
+  unreadCountAnswer,
+  updateAllReadAnswer,
+  updateReadAnswer,
+  updateWishlistAnswer,
+} from "./customerRoutes";
 import { appSettingAnswer } from "./settings/appSetting";
 import { previewInstallationAnswer } from "./settings/previewInstallation";
 import { sectionFromFixture } from "./settings/sections";
@@ -37,4 +50,24 @@ export const builderRoutes: Route[] = [
   ),
   storefront("GET", "settings/multi-language", fromFixture("multi-language.json"), shopSettings),
   storefront("GET", "notification-segment", fromFixture("segments.json"), shopSettings),
+  storefront("POST", "notifications/request-device-token", registerDeviceAnswer, shopSettings),
+  storefront("GET", "notifications", notificationsPageAnswer, shopSettings),
+  storefront("GET", "notifications/count-unread", unreadCountAnswer, shopSettings),
+  storefront("PUT", "notifications/update-all-read", updateAllReadAnswer, shopSettings),
+  storefront("PUT", "notifications/update-read", updateReadAnswer, shopSettings),
+  storefront("PUT", "notifications/:id/update-read", updateReadAnswer, shopSettings),
+  storefront("POST", "notifications/customer-sign-up", customerSignUpAnswer, shopSettings),
+  storefront("PUT", "notifications/log-user-active", logUserActiveAnswer, shopSettings),
+  storefront("GET", "wishlist-product/:userId", getWishlistAnswer, [
+    ...shopSettings,
+    requireCustomerToken,
+  ]),
+  storefront("PUT", "wishlist-product/:userId", updateWishlistAnswer, [
+    ...shopSettings,
+    requireCustomerToken,
+  ]),
+  storefront("DELETE", "customer/:userId/delete", deleteCustomerAnswer, [
+    ...shopSettings,
+    requireCustomerToken,
+  ]),
 ];

@@ -1,5 +1,6 @@
 import { mergeResolverMaps } from "./resolverMap";
 import { collectionResolvers } from "./resolvers/collections";
+import { customerResolvers } from "./resolvers/customers";
 import { mediaResolvers } from "./resolvers/media";
 import { nodeResolvers } from "./resolvers/nodes";
 import { productResolvers } from "./resolvers/products";
@@ -12,4 +13,5 @@ export const storefrontResolvers = mergeResolverMaps(
   collectionResolvers,
   mediaResolvers,
   nodeResolvers,
+  customerResolvers,
 );

@@ -46,7 +46,10 @@ export function notificationRoute(
     case "notification":
       return { name: "NotificationScreen" };
     case "collections":
-      return { name: "ProductScreen", params: { collectionHandle: redirectId, searchText: undefined } };
+      return {
+        name: "ProductScreen",
+        params: { collectionHandle: redirectId, searchText: undefined },
+      };
     case "account":
       return { name: "AccountScreen" };
     case "cart":

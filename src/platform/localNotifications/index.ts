@@ -40,7 +40,8 @@ function listen() {
   });
   Notifications.addNotificationResponseReceivedListener((response) => {
     const event: NotificationEvent = {
-      type: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? "press" : "other",
+      type:
+        response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? "press" : "other",
       notification: asLocal(response.notification),
     };
     if (AppState.currentState === "active") {
