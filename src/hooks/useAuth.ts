@@ -144,8 +144,9 @@ export function useAuth() {
           throw new CustomerRequestError(result.error ?? body?.errors);
         }
         const customer = isRecord(body.data.customer) ? body.data.customer : undefined;
-        if (customer) void handleGetWishlist(customer).catch(() => undefined);
+        // Stored first: the wishlist request sends the token the store holds.
         dispatch(setCustomer({ customer, token }));
+        if (customer) void handleGetWishlist(customer).catch(() => undefined);
         return customer;
       } finally {
         dispatch(handleMoveDefaultAddressToTop());
