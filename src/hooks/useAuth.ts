@@ -1,4 +1,3 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useStore } from "react-redux";
@@ -9,7 +8,7 @@ import { createAppChannel, numericCustomerId, useNotification } from "@/hooks/us
 import { useTracking } from "@/hooks/useTracking";
 import { navigate, navigationRef } from "@/navigation/navigationService";
 import { localNotifications } from "@/platform/localNotifications";
-import { DEVICE_TOKEN_STORAGE_KEY } from "@/services/deviceTokens";
+import { storedDeviceTokenOrEmpty } from "@/services/deviceTokens";
 import {
   useLazyDeleteCustomerQuery,
   useLazyUpdateCustomerIdQuery,
@@ -75,14 +74,6 @@ const hasItems = (list: unknown): list is unknown[] => Array.isArray(list) && li
 
 const productNumber = (id: unknown) =>
   typeof id === "string" ? id.replace(PRODUCT_PREFIX, "") : String(id ?? "");
-
-async function storedDeviceToken(): Promise<string> {
-  try {
-    return (await AsyncStorage.getItem(DEVICE_TOKEN_STORAGE_KEY)) ?? "";
-  } catch {
-    return "";
-  }
-}
 
 const criticalToast = (toastMessage: string) => setToastMessage({ toastMessage, type: "critical" });
 
@@ -173,7 +164,7 @@ export function useAuth() {
       const userId = numericCustomerId(customer);
       if (!userId || !shopify_domain) return;
       try {
-        const deviceToken = await storedDeviceToken();
+        const deviceToken = await storedDeviceTokenOrEmpty();
         if (guestWishlist.length > 0 && deviceToken) {
           await updateWishlist({
             shopify_domain,
@@ -293,7 +284,7 @@ export function useAuth() {
         const created = payload?.customer;
         if (isRecord(created)) {
           const userId = numericCustomerId(created);
-          const deviceToken = await storedDeviceToken();
+          const deviceToken = await storedDeviceTokenOrEmpty();
           trackRegisterSuccess(created);
           await handleLogin({
             email: String(created.email ?? input.email),

@@ -9,7 +9,11 @@ import { localNotifications } from "@/platform/localNotifications";
 import type { LocalNotification, NotificationEvent } from "@/platform/localNotifications/types";
 import { pushMessaging } from "@/platform/pushMessaging";
 import type { RemoteMessage } from "@/platform/pushMessaging/types";
-import { DEVICE_TOKEN_STORAGE_KEY } from "@/services/deviceTokens";
+import {
+  DEVICE_TOKEN_STORAGE_KEY,
+  getPushToken,
+  storedDeviceTokenOrEmpty,
+} from "@/services/deviceTokens";
 import {
   useGetNotificationsListMutation,
   useGetUnreadNotificationsMutation,
@@ -51,17 +55,9 @@ export async function createAppChannel(shopifyDomain: string | null | undefined)
 
 async function pushToken(): Promise<string> {
   try {
-    return (await pushMessaging.getToken()) || "";
+    return await getPushToken();
   } catch (error) {
     console.log("getToken error", error);
-    return "";
-  }
-}
-
-async function storedDeviceToken(): Promise<string> {
-  try {
-    return (await AsyncStorage.getItem(DEVICE_TOKEN_STORAGE_KEY)) ?? "";
-  } catch {
     return "";
   }
 }
@@ -104,7 +100,7 @@ export function useNotification() {
 
   useEffect(() => {
     let current = true;
-    void storedDeviceToken().then((stored) => {
+    void storedDeviceTokenOrEmpty().then((stored) => {
       if (current && stored) setToken((held) => held ?? stored);
     });
     pushMessaging.hasPermission().then(
@@ -210,7 +206,7 @@ export function useNotification() {
         id: text(data?.id),
         action_time: text(data?.action_time),
         shopifyDomain,
-        device_token: await storedDeviceToken(),
+        device_token: await storedDeviceTokenOrEmpty(),
       });
       return true;
     },
@@ -303,7 +299,7 @@ export function useNotification() {
   const registerDevice = useCallback(async () => {
     const deviceToken = await pushToken();
     if (!deviceToken) return;
-    const stored = await storedDeviceToken();
+    const stored = await storedDeviceTokenOrEmpty();
     const { shopifyDomain } = read();
     if (deviceToken !== stored && shopifyDomain) {
       void registerNotification({ shopifyDomain, deviceToken }).then(async (result) => {

@@ -105,6 +105,6 @@ test("a login the checkout asked for leaves the history and continues to the che
   await type("password", "s3cret");
   await waitFor(() => expect(button()).toBeEnabled());
   await act(async () => fireEvent.press(button()));
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(["Before"]);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(["Before"]);
   expect(navigate).toHaveBeenCalledWith("CheckoutScreen", checkout);
 });

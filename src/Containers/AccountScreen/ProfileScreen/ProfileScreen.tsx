@@ -4,11 +4,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { accountEvent } from "@/Containers/AccountScreen/components/AccountHeader";
-import { LogoutModal } from "@/Containers/AccountScreen/components/LogoutModal";
+import { LogoutModal, useConfirmedLogOut } from "@/Containers/AccountScreen/components/LogoutModal";
 import { PrimaryButton } from "@/Containers/AccountScreen/components/PrimaryButton";
-import { useAuth } from "@/hooks/useAuth";
-import { useTracking } from "@/hooks/useTracking";
 import { useAppSelector } from "@/store/hooks";
 import { brandingSelector } from "@/store/slices/branding";
 import { customerSelector } from "@/store/slices/customer";
@@ -24,8 +21,7 @@ export function ProfileScreen() {
   const theme = useAppTheme();
   const customer = useAppSelector((state) => customerSelector(state).customer);
   const buttonText = useAppSelector((state) => brandingSelector(state)?.pb_text_color);
-  const { handleLogOut } = useAuth();
-  const { trackLogout } = useTracking();
+  const confirmLogOut = useConfirmedLogOut();
   const [logoutVisible, setLogoutVisible] = useState(false);
   const label = customer ? t("account:button_log_out") : t("account:button_log_in");
 
@@ -50,10 +46,7 @@ export function ProfileScreen() {
       <LogoutModal
         visible={logoutVisible}
         setVisible={setLogoutVisible}
-        onConfirm={() => {
-          trackLogout(accountEvent(customer));
-          handleLogOut();
-        }}
+        onConfirm={confirmLogOut}
       />
     </View>
   );

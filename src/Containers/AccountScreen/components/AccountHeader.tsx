@@ -9,9 +9,7 @@ import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { CartIconButton } from "@/Components/UI/CartIconButton/CartIconButton";
 import { HeaderBackButton } from "@/Components/UI/HeaderBackButton/HeaderBackButton";
 import { showsBackButton } from "@/Components/UI/ScreenHeader/backRule";
-import { LogoutModal } from "@/Containers/AccountScreen/components/LogoutModal";
-import { useAuth } from "@/hooks/useAuth";
-import { useTracking } from "@/hooks/useTracking";
+import { LogoutModal, useConfirmedLogOut } from "@/Containers/AccountScreen/components/LogoutModal";
 import { navigate } from "@/navigation/navigationService";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
@@ -27,14 +25,6 @@ import type { AccountScreenSetting } from "@/types/settings";
 const isOakOrMighty = (slug?: string) =>
   slug === "oak" || slug === "mighty" || slug === MIGHTY_CUSTOM_SLUG;
 
-/** The account event of the analytics services: the customer's e-mail and number, or "". */
-export function accountEvent(customer?: { email?: string | null; id?: string } | null) {
-  return {
-    email: customer?.email ?? "",
-    user_id: (customer?.id ?? "").replace("gid://shopify/Customer/", ""),
-  };
-}
-
 /** The header of every account screen. */
 export function AccountHeader({ options, navigation, route }: NativeStackHeaderProps) {
   const { t } = useTranslation();
@@ -49,8 +39,7 @@ export function AccountHeader({ options, navigation, route }: NativeStackHeaderP
   const [account, setAccount] = useState<AccountScreenSetting | undefined>(accountSetting);
   if (accountSetting && accountSetting !== account) setAccount(accountSetting);
   const [logoutVisible, setLogoutVisible] = useState(false);
-  const { handleLogOut } = useAuth();
-  const { trackLogout } = useTracking();
+  const confirmLogOut = useConfirmedLogOut();
   const titleColor = useContrastTextColor(branding?.hbb_bg_color);
   const onButtonColor = useContrastTextColor(branding?.pb_bg_color);
 
@@ -139,10 +128,7 @@ export function AccountHeader({ options, navigation, route }: NativeStackHeaderP
         <LogoutModal
           visible={logoutVisible}
           setVisible={setLogoutVisible}
-          onConfirm={() => {
-            trackLogout(accountEvent(customer));
-            handleLogOut();
-          }}
+          onConfirm={confirmLogOut}
         />
       ) : null}
     </View>

@@ -5,10 +5,13 @@ import { useStore } from "react-redux";
 
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { ModalSheet } from "@/Components/UI/ModalSheet/ModalSheet";
+import { useAuth } from "@/hooks/useAuth";
+import { useTracking } from "@/hooks/useTracking";
 import { navigate, navigationRef } from "@/navigation/navigationService";
 import type { RootState } from "@/store/createAppStore";
 import { useAppSelector } from "@/store/hooks";
 import { brandingSelector } from "@/store/slices/branding";
+import { customerSelector } from "@/store/slices/customer";
 import { useAppTheme } from "@/theme/useAppTheme";
 import { isBottomTabShown } from "@/utils/isBottomTabShown";
 
@@ -24,6 +27,20 @@ export function openStorefrontHome(bottomTabShown: boolean) {
       CommonActions.reset({ index: 0, routes: [{ name: "DrawerNavigation" }] }),
     );
   }
+}
+
+/** What a confirmed log-out does: report it, then sign out. */
+export function useConfirmedLogOut() {
+  const customer = useAppSelector((state) => customerSelector(state).customer);
+  const { handleLogOut } = useAuth();
+  const { trackLogout } = useTracking();
+  return () => {
+    trackLogout({
+      email: customer?.email ?? "",
+      user_id: (customer?.id ?? "").replace("gid://shopify/Customer/", ""),
+    });
+    handleLogOut();
+  };
 }
 
 export type LogoutModalProps = {
