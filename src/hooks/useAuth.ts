@@ -399,8 +399,8 @@ export function useAuth() {
   const handleDeleteCustomer = useCallback(
     async (userId: string, shopifyDomain: string) => {
       const result = await deleteCustomer({ userId, shopifyDomain });
-      if (result.error) {
-        console.log("handleDeleteCustomer fail: ", result.error);
+      if (result.error || result.data?.status === false) {
+        console.log("handleDeleteCustomer fail: ", result.error ?? result.data);
         return;
       }
       handleLogOut();
