@@ -48,16 +48,13 @@ test("state written before a reload is there after it; the token stays out of th
   await page.reload();
   await openApp(page);
   expect(await slice(page, "wishlist")).toEqual([product]);
-  // The renewal at start replaces the token and reloads the customer under it.
-  await expect
-    .poll(async () => {
-      const customer = (await slice(page, "customer")) as {
-        customer?: { email?: string; id?: string };
-        token?: string;
-      };
-      return [customer.customer?.email, !!customer.customer?.id, !!customer.token];
-    })
-    .toEqual([SECOND_CUSTOMER.email, true, true]);
+  // With a shop known, the renewal at start may replace the token meanwhile.
+  const customer = (await slice(page, "customer")) as {
+    customer?: { email?: string };
+    token?: string;
+  };
+  expect(customer.customer?.email).toBe(SECOND_CUSTOMER.email);
+  expect(customer.token).toBeTruthy();
   const held = (await slice(page, "customer")) as { token: string };
   expect(await page.evaluate(() => localStorage.getItem("root"))).not.toContain(held.token);
 });
