@@ -1,5 +1,5 @@
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { SvgXml } from "react-native-svg";
 
@@ -50,6 +50,8 @@ function askPermission() {
 export function AlertNotificationModal() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  // The modal's content box sizes to its content; the page must cover the whole window.
+  const { height } = useWindowDimensions();
   const shopifyDomain = useAppSelector(shopifyDomainSelector);
   const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
   const palette = useAppSelector((state) => themeSelector(state).defaultTheme) ?? lightTheme;
@@ -68,7 +70,7 @@ export function AlertNotificationModal() {
       backdropTransitionOutTiming={1000}
       testID="alert-notification-modal"
     >
-      <View style={[styles.page, { backgroundColor: background }]}>
+      <View style={[styles.page, { backgroundColor: background, height }]}>
         <View style={styles.content}>
           <AppText fontWeight={500} fontSize={24} color={text}>
             {t("notifications:ask_permission_title")}
@@ -116,8 +118,8 @@ export function AlertNotificationModal() {
 }
 
 const styles = StyleSheet.create({
-  frame: { margin: 0, flex: 1 },
-  page: { flex: 1, justifyContent: "space-between", paddingHorizontal: 24 },
+  frame: { margin: 0, flex: 1, justifyContent: "flex-start" },
+  page: { justifyContent: "space-between", paddingHorizontal: 24, paddingTop: 0 },
   content: { marginTop: "20%" },
   description: { marginTop: 12, marginBottom: 24 },
   point: { flexDirection: "row", alignItems: "center", marginBottom: 16 },
