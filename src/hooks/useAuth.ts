@@ -6,7 +6,7 @@ import { useCart } from "@/hooks/useCart";
 import { useFetchProductByIds } from "@/hooks/useFetchProductByIds";
 import { createAppChannel, numericCustomerId, useNotification } from "@/hooks/useNotification";
 import { useTracking } from "@/hooks/useTracking";
-import { navigate, navigationRef } from "@/navigation/navigationService";
+import { goBack, navigate, navigationRef } from "@/navigation/navigationService";
 import { localNotifications } from "@/platform/localNotifications";
 import { storedDeviceTokenOrEmpty } from "@/services/deviceTokens";
 import {
@@ -293,7 +293,7 @@ export function useAuth() {
           void updateCustomerId({ shopifyDomain: shopDomain(), deviceToken, userId })
             .then(welcome)
             .catch((error: unknown) => console.log("welcome notification error", error));
-          if (below === "CreateReviewScreen") navigate("CreateReviewScreen");
+          if (below === "CreateReviewScreen") goBack();
           else
             navigate(HOME_ROUTE.name, {
               screen: "BottomTab",
