@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { SECOND_CUSTOMER, demoCustomerToken } from "./customerSession";
 import { expect, test } from "./fixtures";
 
 type StoreHandle = {
@@ -27,26 +28,35 @@ const slice = (page: Page, key: string) =>
 
 test("state written before a reload is there after it; the token stays out of the record", async ({
   page,
+  request,
 }) => {
+  // A live token: the start-up renewal signs out a shopper whose token the shop refuses. This
+  // customer keeps no wishlist at the backend, so the local one stays as it is.
+  const token = await demoCustomerToken(request, SECOND_CUSTOMER);
   await openApp(page);
   const product = { id: "gid://shopify/Product/1", title: "Linen throw" };
   await dispatch(page, { type: "wishlist/addToWishlist", payload: product });
   await dispatch(page, {
     type: "customer/setCustomer",
-    payload: { customer: { email: "ada@example.com" }, token: "secret-token-1" },
+    payload: { customer: { email: SECOND_CUSTOMER.email }, token },
   });
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem("root") ?? ""))
     .toContain("Linen throw");
-  expect(await page.evaluate(() => localStorage.getItem("root"))).not.toContain("secret-token-1");
+  expect(await page.evaluate(() => localStorage.getItem("root"))).not.toContain(token);
 
   await page.reload();
   await openApp(page);
   expect(await slice(page, "wishlist")).toEqual([product]);
-  expect(await slice(page, "customer")).toEqual({
-    customer: { email: "ada@example.com" },
-    token: "secret-token-1",
-  });
+  // With a shop known, the renewal at start may replace the token meanwhile.
+  const customer = (await slice(page, "customer")) as {
+    customer?: { email?: string };
+    token?: string;
+  };
+  expect(customer.customer?.email).toBe(SECOND_CUSTOMER.email);
+  expect(customer.token).toBeTruthy();
+  const held = (await slice(page, "customer")) as { token: string };
+  expect(await page.evaluate(() => localStorage.getItem("root"))).not.toContain(held.token);
 });
 
 test("a stored record of another shape still starts the app, is corrected, and loses its old token", async ({

@@ -6,6 +6,7 @@ import { handleDevRoute } from "./dev/devRoutes";
 import { applyCors } from "./http/cors";
 import { sendJson } from "./http/send";
 import { serveStatic } from "./http/static";
+import { type CustomerStoreOptions } from "./customers/customerStore";
 import { createState, type DevBackendState } from "./state";
 import { storefrontSchema } from "./storefront/schema";
 
@@ -20,6 +21,8 @@ export interface DevBackendOptions {
   log?: boolean;
   /** Tests only: the builder's storefront routes skip the request-signature check. */
   acceptUnsignedRequests?: boolean;
+  /** Lifetime and clock of the customer access tokens. */
+  customers?: CustomerStoreOptions;
 }
 
 export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => void;
@@ -36,6 +39,7 @@ export interface DevBackend {
 export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
   const state = createState(options.fixturesDir ?? defaultFixturesDir, {
     acceptUnsignedRequests: options.acceptUnsignedRequests,
+    customers: options.customers,
   });
   // Loaded now rather than on the first query, so a broken schema file fails at start.
   storefrontSchema();

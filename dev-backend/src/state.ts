@@ -2,6 +2,8 @@ import { fixtureShopDomain } from "./builder/shop";
 import { signingSalt } from "./builder/signature/salt";
 import { loadCatalog } from "./catalog/loadCatalog";
 import { type Catalog } from "./catalog/types";
+import { CustomerStore, type CustomerStoreOptions } from "./customers/customerStore";
+import { Inbox } from "./customers/inbox";
 import { RequestLog } from "./dev/requestLog";
 import { FixtureFiles } from "./fixtureFiles";
 import { addGiftClone, type GiftClone } from "./gifzo/giftClone";
@@ -20,12 +22,15 @@ export interface DevBackendState {
   carts: CartBook;
   /** The free-gift app's demo gift, a hidden clone in the catalogue. */
   gift: GiftClone | null;
-  /** Customer number → numeric product ids, newest first. */
-  wishlists: Map<string, string[]>;
+  /** Customers with their passwords' hashes and access tokens. */
+  customers: CustomerStore;
+  /** Push devices and the inbox with its read marks. */
+  inbox: Inbox;
 }
 
 export interface StateOptions {
   acceptUnsignedRequests?: boolean;
+  customers?: CustomerStoreOptions;
 }
 
 export function createState(fixturesDir: string, options: StateOptions = {}): DevBackendState {
@@ -40,6 +45,7 @@ export function createState(fixturesDir: string, options: StateOptions = {}): De
     signingSalt: options.acceptUnsignedRequests ? null : signingSalt(),
     carts: new CartBook(catalog),
     gift,
-    wishlists: new Map(),
+    customers: new CustomerStore(fixtures, options.customers),
+    inbox: new Inbox(fixtures),
   };
 }

@@ -10,6 +10,7 @@ import { tracking, type Tracking } from "@/hooks/tracking/tracking";
 import type { StoreHandle } from "@/store/storeHandle";
 import { analyticsCallLog, type AnalyticsCall } from "@/platform/analytics/callLog";
 import type { CartLineInput } from "@/services/cartApi";
+import { navigate } from "@/navigation/navigationService";
 import type { AppStore } from "@/store/createAppStore";
 
 const sampleRows = ["Small", "Medium", "Large"];
@@ -43,6 +44,8 @@ export type TestHooks = {
   /** The calls that reached each analytics service's library since the last reset. */
   analyticsCalls(): AnalyticsCall[];
   resetAnalyticsCalls(): void;
+  /** Opens a route that no link or tab reaches yet on this build. */
+  navigate(name: string, params?: object): void;
 };
 
 /**
@@ -62,6 +65,7 @@ export function installTestHooks(store: AppStore): void {
     tracking: tracking(store as unknown as StoreHandle),
     analyticsCalls: () => [...analyticsCallLog.calls],
     resetAnalyticsCalls: () => analyticsCallLog.reset(),
+    navigate: (name, params) => navigate(name, params),
   };
   (window as unknown as { __kestova?: TestHooks }).__kestova = hooks;
 }

@@ -21,7 +21,8 @@ jest.mock("@/config", () => ({
 
 let restoreNavigators = () => undefined as void;
 beforeAll(() => {
-  restoreNavigators = navigatorsAsLeaves("DrawerNavigation");
+  // The account area is a stack of its own; its routes are its own business.
+  restoreNavigators = navigatorsAsLeaves("DrawerNavigation", "AccountScreen");
 });
 afterAll(() => restoreNavigators());
 beforeEach(resetHookFakes);
