@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from "@react-navigation/drawer";
 
-import { lazyScreens } from "@/navigation/lazyScreens";
+import { BottomTab } from "@/navigation/BottomTab";
 
 const Drawer = createDrawerNavigator();
 
@@ -11,7 +11,7 @@ const Drawer = createDrawerNavigator();
 export function DrawerNavigation() {
   return (
     <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="BottomTab" getComponent={lazyScreens.BottomTab} />
+      <Drawer.Screen name="BottomTab" component={BottomTab} />
     </Drawer.Navigator>
   );
 }

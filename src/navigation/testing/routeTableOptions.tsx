@@ -1,7 +1,7 @@
 // Test helper: the focused main-stack route's options, in the terms of the route table.
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
-import { lazyScreens } from "@/navigation/lazyScreens";
+import { navigators } from "@/navigation/navigators";
 import { navigationRef } from "@/navigation/navigationService";
 import { ScreenPlaceholder } from "@/navigation/ScreenPlaceholder";
 import { screenHeader } from "@/navigation/screenHeader";
@@ -31,7 +31,7 @@ export function tableOptions(): TableOptions {
 export function navigatorsAsLeaves(...names: ("DrawerNavigation" | "PreviewNavigator")[]) {
   const spies = names.map((name) =>
     jest
-      .spyOn(lazyScreens, name)
+      .spyOn(navigators, name)
       .mockReturnValue((() => <ScreenPlaceholder name={name} />) as never),
   );
   return () => spies.forEach((spy) => spy.mockRestore());
