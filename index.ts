@@ -24,10 +24,10 @@ pushMessaging.setBackgroundMessageHandler(async () => {
 console.log(APP_PLATFORM, ENV);
 console.log(APP_PLATFORM, API_URL);
 
-// Lets the end-to-end tests reach the store and a few primitives of a development build.
+// Lets the end-to-end tests reach the store and a few primitives of a development build; a
+// chunk of its own, which no other build loads.
 if (ENV === "development" && Platform.OS === "web") {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in such builds
-  require("@/devtools/testHooks").installTestHooks(store);
+  void import("@/devtools/testHooks").then(({ installTestHooks }) => installTestHooks(store));
 }
 
 registerApp(appManifest.name, createRoot(store, persistor));

@@ -1,31 +1,6 @@
-import { useState } from "react";
-import { Pressable } from "react-native";
-
-import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { BottomSheetList } from "@/Components/UI/BottomSheetList/BottomSheetList";
-import { removeModal, showModal } from "@/Components/UI/ModalManager/modalManager";
+import { showModal } from "@/Components/UI/ModalManager/modalManager";
 import { toast, type ToastOptions } from "@/Components/UI/Toast/toast";
 import type { AppStore } from "@/store/createAppStore";
-
-const sampleRows = ["Small", "Medium", "Large"];
-
-function SampleSheet() {
-  const [visible] = useState(true);
-  return (
-    <BottomSheetList
-      visible={visible}
-      title="Size"
-      data={sampleRows}
-      keyExtractor={(row) => row}
-      renderItem={({ item }) => (
-        <Pressable style={{ padding: 16 }}>
-          <AppText>{item}</AppText>
-        </Pressable>
-      )}
-      onCloseModal={() => setTimeout(() => removeModal(SampleSheet), 1000)}
-    />
-  );
-}
 
 export type TestHooks = {
   store: AppStore;
@@ -41,7 +16,10 @@ export function installTestHooks(store: AppStore): void {
   const hooks: TestHooks = {
     store,
     showToast: (options) => toast.show(options),
-    openSampleSheet: () => void showModal(SampleSheet).catch(() => undefined),
+    openSampleSheet: () =>
+      void import("@/devtools/SampleSheet")
+        .then(({ SampleSheet }) => showModal(SampleSheet))
+        .catch(() => undefined),
   };
   (window as unknown as { __kestova?: TestHooks }).__kestova = hooks;
 }
