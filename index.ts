@@ -1,5 +1,6 @@
 // Entry point. Load order matters: store and restore, translations, modal registrations, error
-// reporting, the background push handler, then the root component's registration.
+// reporting, the background push handler, the request clients' navigation handlers, the first
+// faces (browser), then the root component's registration.
 import "expo";
 
 import { Platform } from "react-native";
@@ -11,6 +12,8 @@ import "@/Components/UI/GlobalModal/GlobalModal";
 import { initialSentry } from "@/services/errorReporting/initialSentry";
 import { pushMessaging } from "@/platform/pushMessaging";
 import { createRoot } from "@/createRoot";
+import { registerNavigationHandlers } from "@/navigation/navigationService";
+import { startLoadingFirstFaces } from "@/theme/fonts";
 import { registerApp } from "@/registerApp";
 
 import { appManifest } from "./app.config";
@@ -20,6 +23,9 @@ initialSentry();
 pushMessaging.setBackgroundMessageHandler(async () => {
   console.log("Message handled in the setBackgroundMessageHandler!");
 });
+
+registerNavigationHandlers();
+startLoadingFirstFaces();
 
 console.log(APP_PLATFORM, ENV);
 console.log(APP_PLATFORM, API_URL);

@@ -2,6 +2,7 @@ import { rmSync } from "node:fs";
 import { pathToFileURL } from "node:url";
 
 import { buildEnv, exportDir } from "./builds.mjs";
+import { preloadFirstFaces } from "./preload-fonts.mjs";
 import { run } from "./run.mjs";
 
 /** Makes the icon font that the bundle includes; it is built, not kept in git. */
@@ -24,6 +25,7 @@ export async function exportWeb({ build, origin, purpose }) {
       CI: "1",
     },
   });
+  preloadFirstFaces(outDir);
   return outDir;
 }
 

@@ -110,6 +110,17 @@ function startupFonts(themeSlug: string | null | undefined) {
   return { ...Object.fromEntries(faces), ...iconFont };
 }
 
+/**
+ * Browser: starts fetching the faces every first screen draws while the app is still starting,
+ * rather than once the stored state is back. `useAppFonts` then waits for the same loads.
+ */
+export function startLoadingFirstFaces(): void {
+  if (!loadsOnDemand()) return;
+  loadAsync(startupFonts(null)).catch(() => {
+    // `useAppFonts` sees the same failure and starts without the face.
+  });
+}
+
 /** Loads the fonts the first screen needs and the icon font; true once ready (or loading failed). */
 export function useAppFonts(): boolean {
   const themeSlug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
