@@ -17,6 +17,14 @@ const buildEnv = Object.keys(process.env)
   .join("\n");
 config.cacheVersion = createHash("sha256").update(buildEnv).digest("hex").slice(0, 16);
 
+// Modules run when first used rather than all at start: the start evaluates only what the first
+// screen needs (React Native's own default; Expo turns it off).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await getTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The browser report SDK re-exports its session replay and feedback, which the app never uses:
 // a stand-in keeps them out of the bundle.
 const sentryUnused = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
