@@ -6,10 +6,8 @@ import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 import { gzipSync } from "node:zlib";
 
-import { chromium } from "playwright-core";
-
 import { EMPTY_APP_READY, exportEmptyApp } from "./bench-empty-app.mjs";
-import { requireChromium } from "./ensure-chromium.mjs";
+import { ensureChromium } from "./ensure-chromium.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
 import { ensurePortFree, portFrom } from "./ports.mjs";
 
@@ -189,7 +187,9 @@ async function main() {
     await ensurePortFree(port, name === "storefront" ? "BENCH_PORT" : "BENCH_PORT_EMPTY");
   }
   await ensureDeps();
-  const executablePath = requireChromium();
+  // Imported once the dependencies are there: a fresh clone has none yet.
+  const { chromium } = await import("playwright-core");
+  const executablePath = await ensureChromium();
   const { exportWeb } = await import("./export-web.mjs");
   const storefrontRoot = await exportWeb({
     build: "storefront",
