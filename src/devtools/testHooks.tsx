@@ -1,9 +1,4 @@
-import { useState } from "react";
-import { Pressable } from "react-native";
-
-import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { BottomSheetList } from "@/Components/UI/BottomSheetList/BottomSheetList";
-import { removeModal, showModal } from "@/Components/UI/ModalManager/modalManager";
+import { showModal } from "@/Components/UI/ModalManager/modalManager";
 import { toast, type ToastOptions } from "@/Components/UI/Toast/toast";
 import { cartOperations } from "@/hooks/cart/cartOperations";
 import { tracking, type Tracking } from "@/hooks/tracking/tracking";
@@ -12,26 +7,6 @@ import { analyticsCallLog, type AnalyticsCall } from "@/platform/analytics/callL
 import type { CartLineInput } from "@/services/cartApi";
 import { navigate } from "@/navigation/navigationService";
 import type { AppStore } from "@/store/createAppStore";
-
-const sampleRows = ["Small", "Medium", "Large"];
-
-function SampleSheet() {
-  const [visible] = useState(true);
-  return (
-    <BottomSheetList
-      visible={visible}
-      title="Size"
-      data={sampleRows}
-      keyExtractor={(row) => row}
-      renderItem={({ item }) => (
-        <Pressable style={{ padding: 16 }}>
-          <AppText>{item}</AppText>
-        </Pressable>
-      )}
-      onCloseModal={() => setTimeout(() => removeModal(SampleSheet), 1000)}
-    />
-  );
-}
 
 export type TestHooks = {
   store: AppStore;
@@ -57,7 +32,10 @@ export function installTestHooks(store: AppStore): void {
   const hooks: TestHooks = {
     store,
     showToast: (options) => toast.show(options),
-    openSampleSheet: () => void showModal(SampleSheet).catch(() => undefined),
+    openSampleSheet: () =>
+      void import("@/devtools/SampleSheet")
+        .then(({ SampleSheet }) => showModal(SampleSheet))
+        .catch(() => undefined),
     addToCart: async (lines) => {
       const cart = await cartOperations(store as unknown as StoreHandle).handleAddToCart(lines);
       return cart?.totalQuantity;
