@@ -20,17 +20,12 @@ const protectedValues = (page: Page) =>
       .map((key) => localStorage.getItem(key) ?? ""),
   );
 
-type Hooks = { navigate(name: string): void };
-
-/** The account area; the demo shop's tab bar does not list it, so it is opened by its route. */
+/** The account area, from the merchant's tab bar. */
 async function openAccount(page: Page) {
   await page.goto("/");
   await page.waitForFunction(() => "__kestova" in window);
   await expect(page.getByTestId("app-loading")).toHaveCount(0);
-  await expect(page.getByTestId("main-navigator")).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __kestova: Hooks }).__kestova.navigate("AccountScreen"),
-  );
+  await page.getByTestId("tab-account").click();
   await expect(page.getByTestId("ProfileScreen")).toBeVisible();
 }
 
@@ -72,8 +67,8 @@ test("a shopper signs in, stays signed in across a reload and signs out again", 
   await expect(page.getByText("Are you sure you want to log out?")).toBeVisible();
   await page.getByTestId("logout-confirm").click();
   await expect.poll(async () => (await customerSlice(page)).customer).toBeUndefined();
-  await expect(page.getByRole("tab", { name: /HomeScreen/ })).toBeVisible();
-  await expect(page.getByTestId("ProfileScreen")).toBeHidden();
+  await expect(page.getByTestId("tab-home")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("profile-customer-name")).toHaveCount(0);
   const held = await protectedValues(page);
   expect(held.join(" ")).not.toContain(token);
 });

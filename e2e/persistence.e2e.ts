@@ -61,19 +61,24 @@ test("state written before a reload is there after it; the token stays out of th
 
 test("a stored record of another shape still starts the app, is corrected, and loses its old token", async ({
   page,
+  request,
 }) => {
+  // A live token, or the start-up renewal would sign the shopper out before the move is seen.
+  const token = await demoCustomerToken(request, SECOND_CUSTOMER);
   await openApp(page);
   // What an older app version could have left: slices of another kind and a token in the record.
-  await page.evaluate(() =>
-    localStorage.setItem(
-      "root",
-      JSON.stringify({
-        navigation: "null",
-        theme: "5",
-        wishlist: JSON.stringify({ 0: "x" }),
-        customer: JSON.stringify({ customer: { email: "ada@example.com" }, token: "old-token-1" }),
-      }),
-    ),
+  await page.evaluate(
+    ({ email, token }) =>
+      localStorage.setItem(
+        "root",
+        JSON.stringify({
+          navigation: "null",
+          theme: "5",
+          wishlist: JSON.stringify({ 0: "x" }),
+          customer: JSON.stringify({ customer: { email }, token }),
+        }),
+      ),
+    { email: SECOND_CUSTOMER.email, token },
   );
 
   await page.reload();
@@ -81,13 +86,15 @@ test("a stored record of another shape still starts the app, is corrected, and l
   await expect(page.getByTestId("main-navigator")).toBeVisible();
   await expect(page.getByTestId("root-error")).toHaveCount(0);
   expect(await slice(page, "wishlist")).toEqual([]);
-  expect(await slice(page, "customer")).toEqual({
-    customer: { email: "ada@example.com" },
-    token: "old-token-1",
-  });
+  const customer = (await slice(page, "customer")) as {
+    customer?: { email?: string };
+    token?: string;
+  };
+  expect(customer.customer?.email).toBe(SECOND_CUSTOMER.email);
+  expect(customer.token).toBeTruthy();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem("root") ?? ""))
-    .not.toContain("old-token-1");
+    .not.toContain(token);
   const record = JSON.parse(await page.evaluate(() => localStorage.getItem("root") ?? "{}"));
   expect(JSON.parse(record.navigation)).toHaveProperty("sideMenu");
   expect(JSON.parse(record.theme)).toHaveProperty("defaultTheme");

@@ -7,7 +7,7 @@ import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { ModalSheet } from "@/Components/UI/ModalSheet/ModalSheet";
 import { useAuth } from "@/hooks/useAuth";
 import { useTracking } from "@/hooks/useTracking";
-import { navigate, navigationRef } from "@/navigation/navigationService";
+import { navigationRef } from "@/navigation/navigationService";
 import type { RootState } from "@/store/createAppStore";
 import { useAppSelector } from "@/store/hooks";
 import { brandingSelector } from "@/store/slices/branding";
@@ -20,9 +20,17 @@ export const LOGOUT_DELAY_MS = 600;
 
 /** The storefront home, wherever the caller stands. */
 export function openStorefrontHome(bottomTabShown: boolean) {
+  if (!navigationRef.isReady()) return;
   if (bottomTabShown) {
-    navigate("DrawerNavigation", { screen: "BottomTab", params: { screen: "HomeScreen" } });
-  } else if (navigationRef.isReady()) {
+    // Back to the shell already on the stack, so the account screen does not stay mounted over it.
+    navigationRef.dispatch(
+      CommonActions.navigate(
+        "DrawerNavigation",
+        { screen: "BottomTab", params: { screen: "HomeScreen" } },
+        { pop: true },
+      ),
+    );
+  } else {
     navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: "DrawerNavigation" }] }),
     );
