@@ -1,4 +1,4 @@
-import type { BlockScheduleTime } from "@/types/settings";
+import type { BlockSchedule, BlockScheduleTime } from "@/types/settings";
 
 const ZONE_MARK = "(GMT";
 const OFFSET = /^([+-])(\d{2}):(\d{2})$/;
@@ -38,4 +38,57 @@ export function getScheduleInstant(
 
   const sign = offset[1] === "-" ? -1 : 1;
   return wallClock - sign * (offsetHours * 60 + offsetMinutes) * 60_000;
+}
+
+const CHECK_INTERVAL_MS = 1000;
+
+/** Whole seconds until `instant`, rounded down; 0 or fewer means the time is reached. */
+function remainingSeconds(instant: number, now: number): number {
+  return Math.floor((instant - now) / 1000);
+}
+
+/**
+ * Turns a block's `visibility` and schedule into its schedule state through `setShown`, checked
+ * once a second while a time is enabled. Returns the function that stops the check.
+ */
+export function handleShowHideBlockSchedule(
+  schedule: BlockSchedule | null | undefined,
+  visibility: boolean | undefined,
+  setShown: (shown: boolean) => void,
+): () => void {
+  const showEnabled = schedule?.time_to_show?.is_enabled === true;
+  const hideEnabled = schedule?.time_to_hide?.is_enabled === true;
+  if (!showEnabled && !hideEnabled) {
+    setShown(visibility === true);
+    return () => undefined;
+  }
+
+  const showAt = showEnabled ? getScheduleInstant(schedule?.time_to_show, schedule?.timezone) : 0;
+  const hideAt = hideEnabled ? getScheduleInstant(schedule?.time_to_hide, schedule?.timezone) : 0;
+  // A time that cannot be read never comes: the block stays hidden and nothing ticks.
+  if (showAt === null || hideAt === null) return () => undefined;
+
+  let stopped = false;
+  const timer = setInterval(() => {
+    if (stopped) return;
+    const now = Date.now();
+    const showReached = remainingSeconds(showAt, now) <= 0;
+    const hideReached = remainingSeconds(hideAt, now) <= 0;
+    if (showEnabled && hideEnabled) {
+      setShown(showReached && !hideReached);
+      if (showReached && hideReached) stop();
+    } else if (showEnabled) {
+      setShown(showReached ? visibility === true : false);
+      if (showReached) stop();
+    } else {
+      setShown(!hideReached);
+      if (hideReached) stop();
+    }
+  }, CHECK_INTERVAL_MS);
+
+  function stop() {
+    stopped = true;
+    clearInterval(timer);
+  }
+  return stop;
 }
