@@ -37,7 +37,7 @@ export function BannerImageBlock({
   return (
     <View
       style={[styles.block, { marginBottom: section?.margin_bottom || 32 }]}
-      testID="banner-image-block"
+      testID="banner_image-block"
     >
       {loading ? (
         <Skeleton>

@@ -74,7 +74,7 @@ export function BannerImageSliderBlock({
         marginTop: section?.margin_top,
         marginBottom: section?.margin_bottom || 16,
       }}
-      testID="banner-image-slider-block"
+      testID="banner_image_slider-block"
     >
       <View style={{ borderRadius: section?.border_radius, overflow: "hidden" }}>
         <Animated.FlatList

@@ -1,19 +1,27 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo } from "react";
-import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from "react-native";
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
+import {
+  Animated,
+  type DimensionValue,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from "react-native";
 
 import { useAppSelector } from "@/store/hooks";
 import { themeSelector } from "@/store/slices/theme";
-import { lightTheme } from "@/theme/palettes";
 
 const PULSE_MS = 800;
+const useNativeDriver = Platform.OS !== "web";
 
-const ShimmerColor = createContext<Animated.AnimatedInterpolation<string> | string>(
-  lightTheme.border_depressed,
-);
+type Shimmer = { base: string; highlight: string; opacity: Animated.Value | number };
+
+const ShimmerContext = createContext<Shimmer | null>(null);
 
 /**
  * A shimmering placeholder: its boxes pulse between the palette's `skeleton` colour and the
- * `border_depressed` highlight, all in step.
+ * `border_depressed` highlight, all in step. The pulse is an opacity, so phones run it natively.
  */
 export function Skeleton({
   children,
@@ -23,29 +31,31 @@ export function Skeleton({
   style?: StyleProp<ViewStyle>;
 }) {
   const palette = useAppSelector((state) => themeSelector(state).defaultTheme);
-  const base = palette.skeleton ?? palette.card;
-  const highlight = palette.border_depressed;
-  const progress = useMemo(() => new Animated.Value(0), []);
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(progress, { toValue: 1, duration: PULSE_MS, useNativeDriver: false }),
-        Animated.timing(progress, { toValue: 0, duration: PULSE_MS, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 0, duration: PULSE_MS, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
       ]),
     );
     pulse.start();
     return () => pulse.stop();
-  }, [progress]);
+  }, [opacity]);
 
-  const color = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [base, highlight] }),
-    [progress, base, highlight],
+  const shimmer = useMemo(
+    () => ({
+      base: palette.skeleton ?? palette.card,
+      highlight: palette.border_depressed,
+      opacity,
+    }),
+    [palette, opacity],
   );
   return (
-    <Animated.View style={style}>
-      <ShimmerColor.Provider value={color}>{children}</ShimmerColor.Provider>
-    </Animated.View>
+    <View style={style}>
+      <ShimmerContext.Provider value={shimmer}>{children}</ShimmerContext.Provider>
+    </View>
   );
 }
 
@@ -58,6 +68,20 @@ type SkeletonBoxProps = {
 
 /** One box of a `Skeleton`. */
 export function SkeletonBox({ width, height, borderRadius = 0, style }: SkeletonBoxProps) {
-  const backgroundColor = useContext(ShimmerColor);
-  return <Animated.View style={[{ width, height, borderRadius, backgroundColor }, style]} />;
+  const shimmer = useContext(ShimmerContext);
+  return (
+    <View
+      style={[
+        { width, height, borderRadius, backgroundColor: shimmer?.highlight, overflow: "hidden" },
+        style,
+      ]}
+    >
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: shimmer?.base, opacity: shimmer?.opacity ?? 1 },
+        ]}
+      />
+    </View>
+  );
 }
