@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves pictures through require */
 import type { ImageSource } from "expo-image";
 
 /** Stands in for a banner or slider picture that the merchant left empty. */
