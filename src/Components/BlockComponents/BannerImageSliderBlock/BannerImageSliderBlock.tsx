@@ -79,6 +79,7 @@ export function BannerImageSliderBlock({
       <View style={{ borderRadius: section?.border_radius, overflow: "hidden" }}>
         <Animated.FlatList
           ref={list}
+          testID="banner-slider-list"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
