@@ -76,6 +76,7 @@ export function AnnouncementBarBlock({
       testID="announcement_bar-block"
     >
       <Animated.View
+        testID="announcement-text"
         style={[styles.line, factor === null ? null : { transform: [{ translateX: offset }] }]}
       >
         <AppText
