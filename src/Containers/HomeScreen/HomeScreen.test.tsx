@@ -85,11 +85,7 @@ test("the blocks render in the backend's order once loaded, unknown types as not
   stores.push(store);
   expect(await screen.findByText("Free shipping")).toBeTruthy();
   expect(await screen.findByText("Shop the look")).toBeTruthy();
-  const ids = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.testID === "string" && /-block$/.test(node.props.testID),
-  )
-    .map((node) => node.props.testID as string)
-    .filter((id, index, all) => all.indexOf(id) === index);
+  const ids = screen.getAllByTestId(/-block$/).map((node) => node.props.testID as string);
   expect(ids).toEqual(["announcement_bar-block", "square_image_grid-block"]);
 });
 
