@@ -65,6 +65,7 @@ test("while the settings load, six skeleton cards stand in for the blocks", asyn
   const { store } = renderHome({ loading: true, blocks: [{ id: 1, type: "announcement_bar" }] });
   stores.push(store);
   expect(await screen.findByTestId("home-skeleton")).toBeTruthy();
+  expect(screen.getAllByTestId("home-skeleton-card")).toHaveLength(6);
   expect(screen.queryByTestId("home-block-list")).toBeNull();
 });
 

@@ -8,7 +8,7 @@ const CARD_WIDTH = SCREEN_WIDTH / 2 - 36;
 /** A product card's shape, shown while the shop's settings load. */
 export function HomeSkeletonCard() {
   return (
-    <Skeleton style={styles.card}>
+    <Skeleton style={styles.card} testID="home-skeleton-card">
       <SkeletonBox width="100%" height={200} borderRadius={4} style={styles.image} />
       <SkeletonBox width="100%" height={12} style={styles.firstBar} />
       <SkeletonBox width="60%" height={12} style={styles.bar} />

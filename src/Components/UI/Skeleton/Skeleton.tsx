@@ -26,9 +26,11 @@ const ShimmerContext = createContext<Shimmer | null>(null);
 export function Skeleton({
   children,
   style,
+  testID,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   const palette = useAppSelector((state) => themeSelector(state).defaultTheme);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -53,7 +55,7 @@ export function Skeleton({
     [palette, opacity],
   );
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       <ShimmerContext.Provider value={shimmer}>{children}</ShimmerContext.Provider>
     </View>
   );
