@@ -1,16 +1,14 @@
-/** One product view, as the product screens and the linked blocks report it. */
-export interface TrackViewProductArgs {
-  product_id: string;
-  product_name: string;
-  from: { description: string };
-}
+import { tracking } from "@/hooks/tracking/tracking";
+import { useAdapter } from "@/hooks/tracking/adapterHook";
+import type { TrackingProductPayload } from "@/types/tracking";
 
-/** The analytics fan-out. Placeholder: starts no analytics service and sends nothing yet. */
-export function useTracking() {
-  return {
-    initialIntegrationTracking: () => undefined,
-    /** A tap on a block: its `BLOCK_TYPE` name and what the tap opened. */
-    trackClickBlockEvent: (_blockType: string, _blockValue: string): void => undefined,
-    trackViewProduct: (_product: TrackViewProductArgs): void => undefined,
-  };
-}
+/** A product view, as the product screens and the linked blocks report it. */
+export type TrackViewProductArgs = TrackingProductPayload;
+
+export type TrackWishlistArgs = { product_id?: string; product_name?: string };
+
+/**
+ * The analytics fan-out. Every track function returns at once and never fails towards the
+ * caller; a service whose integration is off receives nothing.
+ */
+export const useTracking = () => useAdapter(tracking);
