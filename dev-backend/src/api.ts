@@ -40,12 +40,19 @@ export async function handleApi(
   const parsed = parseBody(raw, headers["content-type"]);
   state.requestLog.record({ ...entry, ...loggedBody(raw, parsed) });
 
+  if (isStorefrontPath(url.pathname)) {
+    // The Storefront stand-in answers a broken body with GraphQL errors of its own.
+    const context = { state, origin: requestOrigin(req), headers };
+    const answer = await handleStorefront(method, raw.toString("utf8"), context);
+    sendJson(res, answer.status, answer.body);
+    return;
+  }
+  if (!parsed.ok) {
+    const refused = failure(400, parsed.message);
+    sendJson(res, refused.status, refused.body);
+    return;
+  }
   if (isBuilderPath(url.pathname)) {
-    if (!parsed.ok) {
-      const refused = failure(400, parsed.message);
-      sendJson(res, refused.status, refused.body);
-      return;
-    }
     const answer = await dispatch(builderRoutes, {
       method,
       path: url.pathname,
@@ -58,14 +65,8 @@ export async function handleApi(
     sendJson(res, answer.status, answer.body);
     return;
   }
-  if (isStorefrontPath(url.pathname)) {
-    const context = { state, origin: requestOrigin(req), headers };
-    const answer = await handleStorefront(method, raw.toString("utf8"), context);
-    sendJson(res, answer.status, answer.body);
-    return;
-  }
   if (isGifzoPath(url.pathname)) {
-    const answer = handleGifzo({ method, path: url.pathname, headers, body: entry.body }, state);
+    const answer = handleGifzo({ method, path: url.pathname, headers, body: parsed.value }, state);
     sendJson(res, answer.status, answer.body);
     return;
   }
