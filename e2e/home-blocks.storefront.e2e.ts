@@ -67,11 +67,37 @@ test("the banner slider advances by itself and wraps to the first page", async (
   await expect.poll(offset, { timeout: 10_000 }).toBe(0);
 });
 
-test("a banner with a collection link opens that collection's product list", async ({ page }) => {
+type AnalyticsCall = { service: string; method: string; args: unknown[] };
+type Hooks = { analyticsCalls(): AnalyticsCall[]; resetAnalyticsCalls(): void };
+
+test("a banner with a collection link opens that collection's product list and reports the tap", async ({
+  page,
+}) => {
   await page.goto("/");
-  await page.getByTestId("banner_image-block").first().getByTestId("banner-image").click();
+  const banner = page.getByTestId("banner_image-block").first().getByTestId("banner-image");
+  await expect(banner).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __kestova: Hooks }).__kestova.resetAnalyticsCalls(),
+  );
+  await banner.click();
   await expect(page.getByTestId("ProductScreen")).toBeVisible();
   await expect(page).toHaveURL(/collectionHandle=gid%3A%2F%2Fshopify%2FCollection%2F4100000002/);
+
+  const clicks = () =>
+    page.evaluate(() =>
+      (window as unknown as { __kestova: Hooks }).__kestova
+        .analyticsCalls()
+        .filter((call) => JSON.stringify(call.args).includes("click_a_block")),
+    );
+  await expect
+    .poll(async () => (await clicks()).map((call) => call.service))
+    .toContain("amplitude");
+  for (const call of await clicks()) {
+    expect(call.args).toContainEqual({
+      block_type: "banner_image",
+      block_value: "Collection: 4100000002",
+    });
+  }
 });
 
 test("the countdown counts down to the end of its window", async ({ page }) => {
