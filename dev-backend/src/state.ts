@@ -20,6 +20,8 @@ export interface DevBackendState {
   carts: CartBook;
   /** The free-gift app's demo gift, a hidden clone in the catalogue. */
   gift: GiftClone | null;
+  /** Customer number → numeric product ids, newest first. */
+  wishlists: Map<string, string[]>;
 }
 
 export interface StateOptions {
@@ -38,5 +40,6 @@ export function createState(fixturesDir: string, options: StateOptions = {}): De
     signingSalt: options.acceptUnsignedRequests ? null : signingSalt(),
     carts: new CartBook(catalog),
     gift,
+    wishlists: new Map(),
   };
 }

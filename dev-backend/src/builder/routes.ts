@@ -5,6 +5,7 @@ import { previewInstallationAnswer } from "./settings/previewInstallation";
 import { sectionFromFixture } from "./settings/sections";
 import { requireKnownShop } from "./shop";
 import { requireSignature } from "./signature/requireSignature";
+import { getWishlist, updateWishlist } from "./wishlist/wishlist";
 import { type HttpMethod, type Route, type RouteHandler, type RouteMiddleware } from "./types";
 
 // The builder's backend: storefront part under /api/mobile/v1, admin part under /api/mobile/admin.
@@ -49,4 +50,6 @@ export const builderRoutes: Route[] = [
     trackingAnswer(["device_os", "time_spent", "customer_id"]),
     shopSettings,
   ),
+  storefront("GET", "wishlist-product/:userId", getWishlist, shopSettings),
+  storefront("PUT", "wishlist-product/:userId", updateWishlist, shopSettings),
 ];

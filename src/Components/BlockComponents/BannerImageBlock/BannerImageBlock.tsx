@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { DEFAULT_IMAGE } from "@/Assets/Images/placeholderImages";
 import { type BlockComponentProps, textField } from "@/Components/BlockComponents/blockProps";
-import { Skeleton, SkeletonBox } from "@/Components/UI/Skeleton/Skeleton";
+import { SkeletonBox } from "@/Components/UI/Skeleton/Skeleton";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { useOpenBlockLink } from "@/hooks/useOpenBlockLink";
 import { useAppTheme } from "@/theme/useAppTheme";
@@ -40,9 +40,13 @@ export function BannerImageBlock({
       testID="banner_image-block"
     >
       {loading ? (
-        <Skeleton>
-          <SkeletonBox width={width} height={width / (16 / 9)} />
-        </Skeleton>
+        <SkeletonBox
+          width={width}
+          height={width / (16 / 9)}
+          borderRadius={0}
+          color={theme.skeleton}
+          highlight={theme.border_depressed}
+        />
       ) : null}
       <Pressable
         disabled={!tap}

@@ -1,6 +1,11 @@
-import type { BlockComponentProps } from "@/Components/BlockComponents/blockProps";
+import { memo } from "react";
 
-/** Placeholder: renders nothing yet. */
-export function CollectionCardSlider(_props: BlockComponentProps) {
-  return null;
+import { CollectionSliderFrame } from "@/Components/BlockComponents/shared/CollectionSliderFrame";
+import type { CollectionBlockProps } from "@/Components/BlockComponents/shared/useCollectionBlock";
+
+function CollectionCardSliderView(props: CollectionBlockProps) {
+  return <CollectionSliderFrame props={props} card />;
 }
+
+/** A row of collection cards. */
+export const CollectionCardSlider = memo(CollectionCardSliderView);

@@ -1,89 +1,70 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
+import { useEffect } from "react";
 import {
-  Animated,
   type DimensionValue,
-  Platform,
-  StyleSheet,
   type StyleProp,
+  StyleSheet,
   View,
   type ViewStyle,
 } from "react-native";
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from "react-native-reanimated";
 
-import { useAppSelector } from "@/store/hooks";
-import { themeSelector } from "@/store/slices/theme";
+// The facility's own colours, used where a caller names none.
+export const SKELETON_COLOR = "#E1E9EE";
+export const SKELETON_HIGHLIGHT = "#F2F8FC";
 
-const PULSE_MS = 800;
-const useNativeDriver = Platform.OS !== "web";
-
-type Shimmer = { base: string; highlight: string; opacity: Animated.Value | number };
-
-const ShimmerContext = createContext<Shimmer | null>(null);
-
-/**
- * A shimmering placeholder: its boxes pulse between the palette's `skeleton` colour and the
- * `border_depressed` highlight, all in step. The pulse is an opacity, so phones run it natively.
- */
-export function Skeleton({
-  children,
-  style,
-  testID,
-}: {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
-  const palette = useAppSelector((state) => themeSelector(state).defaultTheme);
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: PULSE_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-
-  const shimmer = useMemo(
-    () => ({
-      base: palette.skeleton ?? palette.card,
-      highlight: palette.border_depressed,
-      opacity,
-    }),
-    [palette, opacity],
-  );
-  return (
-    <View style={style} testID={testID}>
-      <ShimmerContext.Provider value={shimmer}>{children}</ShimmerContext.Provider>
-    </View>
-  );
-}
-
-type SkeletonBoxProps = {
+export type SkeletonBoxProps = {
   width: DimensionValue;
-  height: DimensionValue;
+  height?: DimensionValue;
+  aspectRatio?: number;
   borderRadius?: number;
+  color?: string;
+  highlight?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** One box of a `Skeleton`. */
-export function SkeletonBox({ width, height, borderRadius = 0, style }: SkeletonBoxProps) {
-  const shimmer = useContext(ShimmerContext);
+/** One shimmering placeholder bar: a highlight fades over it and back. */
+export function SkeletonBox({
+  width,
+  height,
+  aspectRatio,
+  borderRadius = 4,
+  color,
+  highlight,
+  style,
+}: SkeletonBoxProps) {
+  const shine = useSharedValue(0);
+  useEffect(() => {
+    shine.value = withRepeat(
+      withTiming(1, { duration: 800, easing: Easing.inOut(Easing.ease) }),
+      -1,
+      true,
+    );
+  }, [shine]);
+  const shineStyle = useAnimatedStyle(() => ({ opacity: shine.value }));
   return (
     <View
+      testID="skeleton-box"
       style={[
-        { width, height, borderRadius, backgroundColor: shimmer?.highlight, overflow: "hidden" },
+        { width, height, aspectRatio, borderRadius, backgroundColor: color || SKELETON_COLOR },
+        styles.clip,
         style,
       ]}
     >
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: shimmer?.base, opacity: shimmer?.opacity ?? 1 },
+          { backgroundColor: highlight || SKELETON_HIGHLIGHT },
+          shineStyle,
         ]}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ clip: { overflow: "hidden" } });
