@@ -24,11 +24,15 @@ const demoBlocks = JSON.parse(
 // The demo's scheduled banner comes a few seconds after the blocks are served.
 const scheduled = demoBlocks.find((block) => block.schedule !== undefined);
 
-/** The testIDs of the drawn blocks, in page order. */
-const drawnBlocks = (page: Page) =>
-  page
-    .locator('[data-testid$="-block"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")));
+const drawnIds = DRAWN.map((type) => `${type}-block`);
+
+/** The testIDs of this page's image, announcement and countdown blocks, in page order. */
+const drawnBlocks = async (page: Page) =>
+  (
+    await page
+      .locator('[data-testid$="-block"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")))
+  ).filter((id) => id !== null && drawnIds.includes(id));
 
 test("the home page shows a skeleton, then every block in the backend's order", async ({
   page,
