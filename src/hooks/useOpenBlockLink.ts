@@ -3,7 +3,7 @@ import { useCallback } from "react";
 import { useTracking } from "@/hooks/useTracking";
 import { navigate } from "@/navigation/navigationService";
 import type { BlockLinkTap } from "@/utils/parseBlockLink";
-import { openInAppBrowser } from "@/utils/openInAppBrowser";
+import { openInAppBrowser } from "@/navigation/openInAppBrowser";
 
 /** Carries out an image block's tap: the navigation first, then its reports. */
 export function useOpenBlockLink(blockType: string) {

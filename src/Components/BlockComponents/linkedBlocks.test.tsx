@@ -16,7 +16,7 @@ jest.mock("@/navigation/navigationService", () => ({
 jest.mock("@/hooks/useTracking", () => ({
   useTracking: () => ({ trackClickBlockEvent: mockTrackClick, trackViewProduct: mockTrackView }),
 }));
-jest.mock("@/utils/openInAppBrowser", () => ({
+jest.mock("@/navigation/openInAppBrowser", () => ({
   openInAppBrowser: (url: string) => mockOpenBrowser(url),
 }));
 

@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from "@react-navigation/native";
 import { Suspense, useCallback, useMemo } from "react";
 import { RefreshControl, StyleSheet, View } from "react-native";
 
+import { FloatingChatButton } from "@/Components/HomeHeader/FloatingChatButton";
 import { CustomFlatList } from "@/Components/UI/CustomFlatList/CustomFlatList";
 import { blockComponentOf } from "@/Containers/HomeScreen/BlocksSettingComponents";
 import { HomeSkeletonCard } from "@/Containers/HomeScreen/HomeSkeletonCard";
@@ -24,11 +25,6 @@ import { useAppTheme } from "@/theme/useAppTheme";
 export type { HomeScreenParams } from "@/Containers/HomeScreen/useHomeTitle";
 
 const SKELETON_CARDS = [0, 1, 2, 3, 4, 5];
-
-/** The floating chat bubble's place over the block list. */
-function FloatingChatSlot() {
-  return null;
-}
 
 /** The storefront's home page: the merchant's blocks in order, a skeleton while settings load. */
 export function HomeScreen() {
@@ -98,7 +94,7 @@ export function HomeScreen() {
         bounces={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
-      <FloatingChatSlot />
+      <FloatingChatButton />
     </View>
   );
 }
