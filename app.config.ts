@@ -72,7 +72,7 @@ export default function appConfig(): ExpoConfig {
     },
     android: { ...appManifest.android },
     web: { output: "single", bundler: "metro" },
-    plugins: [["expo-splash-screen", { ...appManifest.splash }]],
+    plugins: [["expo-splash-screen", { ...appManifest.splash }], "expo-image"],
     extra: { appManifest, buildConfig },
   };
 }
