@@ -1,3 +1,4 @@
+import { loadAdminAccount, type AdminAccount } from "./admin/account";
 import { fixtureShopDomain } from "./builder/shop";
 import { signingSalt } from "./builder/signature/salt";
 import { loadCatalog } from "./catalog/loadCatalog";
@@ -14,10 +15,14 @@ export interface DevBackendState {
   shopDomain: string;
   /** Salt of the request signatures; null when unsigned requests are accepted. */
   signingSalt: string | null;
+  /** The merchant account of the admin part (admin.json). */
+  admin: AdminAccount;
 }
 
 export interface StateOptions {
   acceptUnsignedRequests?: boolean;
+  /** The clock of the one-time codes, in epoch milliseconds. */
+  now?: () => number;
 }
 
 export function createState(fixturesDir: string, options: StateOptions = {}): DevBackendState {
@@ -28,5 +33,6 @@ export function createState(fixturesDir: string, options: StateOptions = {}): De
     requestLog: new RequestLog(),
     shopDomain: fixtureShopDomain(fixtures),
     signingSalt: options.acceptUnsignedRequests ? null : signingSalt(),
+    admin: loadAdminAccount(fixtures, options.now ?? Date.now),
   };
 }

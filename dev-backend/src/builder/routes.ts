@@ -1,7 +1,8 @@
+import { adminRoutes } from "../admin/routes";
 import { fromFixture } from "./answers";
 import { appSettingAnswer } from "./settings/appSetting";
 import { previewInstallationAnswer } from "./settings/previewInstallation";
-import { sectionFromFixture } from "./settings/sections";
+import { brandingSection, sectionFromFixture } from "./settings/sections";
 import { requireKnownShop } from "./shop";
 import { requireSignature } from "./signature/requireSignature";
 import { type HttpMethod, type Route, type RouteHandler, type RouteMiddleware } from "./types";
@@ -23,7 +24,7 @@ const shopSettings = [requireKnownShop];
 
 export const builderRoutes: Route[] = [
   storefront("POST", "api-setting", appSettingAnswer, shopSettings),
-  storefront("GET", "branding", sectionFromFixture("branding.json"), shopSettings),
+  storefront("GET", "branding", brandingSection, shopSettings),
   storefront("GET", "blocks", sectionFromFixture("blocks.json"), shopSettings),
   storefront("GET", "other-screens", sectionFromFixture("other-screens.json"), shopSettings),
   storefront("GET", "navigation", sectionFromFixture("navigation.json"), shopSettings),
@@ -37,4 +38,5 @@ export const builderRoutes: Route[] = [
   ),
   storefront("GET", "settings/multi-language", fromFixture("multi-language.json"), shopSettings),
   storefront("GET", "notification-segment", fromFixture("segments.json"), shopSettings),
+  ...adminRoutes,
 ];
