@@ -5,6 +5,7 @@ import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { BottomSheetList } from "@/Components/UI/BottomSheetList/BottomSheetList";
 import { removeModal, showModal } from "@/Components/UI/ModalManager/modalManager";
 import { toast, type ToastOptions } from "@/Components/UI/Toast/toast";
+import { leavePreview } from "@/hooks/useExitPreviewMode";
 import type { AppStore } from "@/store/createAppStore";
 
 const sampleRows = ["Small", "Medium", "Large"];
@@ -31,6 +32,8 @@ export type TestHooks = {
   store: AppStore;
   showToast(options: ToastOptions): void;
   openSampleSheet(): void;
+  /** What the storefront's "Exit preview mode" button does. */
+  exitPreviewMode(): void;
 };
 
 /**
@@ -42,6 +45,8 @@ export function installTestHooks(store: AppStore): void {
     store,
     showToast: (options) => toast.show(options),
     openSampleSheet: () => void showModal(SampleSheet).catch(() => undefined),
+    exitPreviewMode: () =>
+      leavePreview(store.dispatch, !!store.getState().appSetting.previewDataMode),
   };
   (window as unknown as { __kestova?: TestHooks }).__kestova = hooks;
 }

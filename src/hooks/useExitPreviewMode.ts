@@ -35,25 +35,37 @@ export const STOREFRONT_WIPE: readonly UnknownAction[] = [
   clearCustomer(),
 ];
 
+/**
+ * Leaves a store preview for the preview stack and forgets the storefront's shop; after a full
+ * preview (no draft was previewed) the storefront's state is wiped too.
+ */
+export function leavePreview(
+  dispatch: (action: UnknownAction) => unknown,
+  draftPreviewed: boolean,
+) {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (root?.routes.some((route) => route.name === "PreviewNavigator")) {
+    // One screen back on the main stack itself, not in the drawer or tabs that hold the focus.
+    if (root.routes.length > 1)
+      navigationRef.dispatch({ ...StackActions.pop(1), target: root.key });
+  } else {
+    navigate("PreviewNavigator");
+  }
+  dispatch(setPreviewDataMode(undefined));
+  dispatch(setShopifyDomain(undefined));
+  if (!draftPreviewed) for (const action of STOREFRONT_WIPE) dispatch(action);
+}
+
 /** Leaves a store preview for the preview stack. */
 export function useExitPreviewMode() {
   const dispatch = useAppDispatch();
   // As of this screen's last render: after a draft preview the editor keeps the state it shows.
   const previewDataMode = useAppSelector((state) => appSettingSelector(state).previewDataMode);
 
-  const exitPreviewMode = useCallback(() => {
-    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-    if (root?.routes.some((route) => route.name === "PreviewNavigator")) {
-      // One screen back on the main stack itself, not in the drawer or tabs that hold the focus.
-      if (root.routes.length > 1)
-        navigationRef.dispatch({ ...StackActions.pop(1), target: root.key });
-    } else {
-      navigate("PreviewNavigator");
-    }
-    dispatch(setPreviewDataMode(undefined));
-    dispatch(setShopifyDomain(undefined));
-    if (!previewDataMode) for (const action of STOREFRONT_WIPE) dispatch(action);
-  }, [dispatch, previewDataMode]);
+  const exitPreviewMode = useCallback(
+    () => leavePreview(dispatch, !!previewDataMode),
+    [dispatch, previewDataMode],
+  );
 
   return { exitPreviewMode };
 }
