@@ -128,6 +128,8 @@ describe("initialAdmin", () => {
     await hook().current.initialAdmin(SHOP);
     await waitFor(() => expect(store.getState().admin.themeDetail?.id).toBe(11));
     expect(sent.find((r) => r.path.endsWith("branding"))?.query.theme_id).toBe("11");
+    // Neither a stored nor a push token: nothing to register.
+    expect(sent.some((r) => r.path === "notifications/request-device-token")).toBe(false);
 
     backend({ "shops/detail": failing(500) });
     await expect(hook().current.initialAdmin(SHOP)).rejects.toHaveProperty("error");

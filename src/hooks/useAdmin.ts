@@ -70,7 +70,8 @@ export function useAdmin() {
     async (shopifyDomain: string) => {
       const stored = await AsyncStorage.getItem(DEVICE_TOKEN_STORAGE_KEY);
       const deviceToken = stored || (await getPushToken());
-      await registerNotification({ deviceToken, shopifyDomain });
+      // A device without any token (a browser) has nothing to register.
+      if (deviceToken) await registerNotification({ deviceToken, shopifyDomain });
     },
     [registerNotification],
   );
