@@ -7,7 +7,7 @@ const svg = (w: number, h: number, body: string) =>
 export const logo_preview = svg(
   120,
   24,
-  `<rect x="0" y="2" width="20" height="20" rx="5" fill="#38383D"/><path d="M6 7h2.6v4.2L12.4 7h3.1l-4.3 4.7L15.8 17h-3.2l-3-3.8-1 1.1V17H6Z" fill="#FFFFFF"/><text x="26" y="17.5" font-family="Helvetica, Arial, sans-serif" font-size="14" font-weight="700" fill="#38383D">Kestova Preview</text>`,
+  `<rect x="0" y="2" width="20" height="20" rx="5" fill="#38383D"/><path d="M6 7h2.6v4.2L12.4 7h3.1l-4.3 4.7L15.8 17h-3.2l-3-3.8-1 1.1V17H6Z" fill="#FFFFFF"/><text x="25" y="17" font-family="Helvetica, Arial, sans-serif" font-size="13" font-weight="700" fill="#38383D" textLength="94" lengthAdjust="spacingAndGlyphs">Kestova Preview</text>`,
 );
 
 /** The empty list's picture: a phone showing a store. */
