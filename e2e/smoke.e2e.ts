@@ -6,7 +6,7 @@ test("the app opens past its loading gates and draws the navigator", async ({ pa
   await expect(page.getByTestId("app-loading")).toHaveCount(0);
 });
 
-test("every font face is declared and the ones drawn are loaded", async ({ page }) => {
+test("every font face is declared and the ones drawn are loaded", async ({ page }, testInfo) => {
   await page.goto("/");
   await expect(page.getByTestId("main-navigator")).toBeVisible();
   const faces = (status?: FontFaceLoadStatus) =>
@@ -29,5 +29,7 @@ test("every font face is declared and the ones drawn are loaded", async ({ page 
       "material-community",
     ]),
   );
-  await expect.poll(() => faces("loaded")).toContain("Inter-Regular");
+  // The preview's empty store list draws only its Scan button's semi-bold text.
+  const drawn = testInfo.project.name === "preview" ? "Inter-SemiBold" : "Inter-Regular";
+  await expect.poll(() => faces("loaded")).toContain(drawn);
 });
