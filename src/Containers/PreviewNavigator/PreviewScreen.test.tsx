@@ -229,3 +229,22 @@ describe("signing in with a mailed code from a store card", () => {
     });
   });
 });
+
+test("a cold start from the preview link opens the store's splash, with its app icon when it has no splash", async () => {
+  hookFakes.initialApp.mockResolvedValue({
+    splash_screen_image: "",
+    android: { app_icon: "https://img.test/icon-android.png" },
+    ios: { app_icon: "https://img.test/icon-ios.png" },
+  });
+  await renderMainNavigator({ isPreviewBuild: true, launchUrl: `qorp://preview/${A}/7` });
+
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("SplashScreen"));
+  expect(hookFakes.initialApp).toHaveBeenCalledWith({ shopifyDomain: A, themeId: "7" });
+  // Jest runs as iOS.
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    splash_image: "https://img.test/icon-ios.png",
+    shopify_domain: A,
+  });
+  const preview = navigationRef.getRootState()?.routes[0]?.state?.routes[0];
+  expect(preview?.params).toEqual({ shop: undefined, themeId: undefined });
+});
