@@ -84,6 +84,10 @@ export function CameraScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#000000" },
   centred: { alignItems: "center", justifyContent: "center" },
+  // Black at 60 % through a mask at 80 %.
+  dim: { flex: 1, backgroundColor: "rgba(0,0,0,0.48)" },
+  inset: { flex: 0 },
+  windowRow: { flexDirection: "row", height: WINDOW },
   window: {
     width: WINDOW,
     height: WINDOW,
