@@ -5,7 +5,7 @@ import { useExitPreviewMode } from "@/hooks/useExitPreviewMode";
 import { navigate } from "@/navigation/navigationService";
 import { resetHookFakes } from "@/navigation/testing/navigatorHookFakes";
 import {
-  renderMainNavigator,
+  renderMainNavigator as renderNavigator,
   settle,
   stackRouteNames,
 } from "@/navigation/testing/renderMainNavigator";
@@ -16,6 +16,7 @@ import { setBrandingConfig } from "@/store/slices/branding";
 import { setCustomer } from "@/store/slices/customer";
 import { setDarkMode } from "@/store/slices/theme";
 import type { AppSetting, BlockSetting } from "@/types/settings";
+import { stopStore } from "@/testing/stopStore";
 
 jest.mock("@/config", () => ({
   ...jest.requireActual("@/config"),
@@ -24,6 +25,15 @@ jest.mock("@/config", () => ({
 }));
 
 const SHOP = "shop-a.myshopify.com";
+
+let rendered: Awaited<ReturnType<typeof renderNavigator>> | undefined;
+/** The navigator in a fresh store, which ends with the test. */
+const renderMainNavigator = async (...args: Parameters<typeof renderNavigator>) =>
+  (rendered = await renderNavigator(...args));
+afterEach(async () => {
+  if (rendered) await stopStore(rendered.store);
+  rendered = undefined;
+});
 
 beforeEach(resetHookFakes);
 

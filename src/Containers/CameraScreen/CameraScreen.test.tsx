@@ -7,10 +7,14 @@ import {
 } from "@/hooks/initialApp/testing/settingsTestKit";
 import { navigate, navigationRef } from "@/navigation/navigationService";
 import { hookFakes, resetHookFakes } from "@/navigation/testing/navigatorHookFakes";
-import { renderMainNavigator, settle } from "@/navigation/testing/renderMainNavigator";
+import {
+  renderMainNavigator as renderNavigator,
+  settle,
+} from "@/navigation/testing/renderMainNavigator";
 import { alertFake } from "@/platform/alert/fake";
 import { codeScannerFake } from "@/platform/codeScanner/fake";
 import { setEntryScreen } from "@/store/slices/admin";
+import { stopStore } from "@/testing/stopStore";
 
 jest.mock("@/config", () => ({
   ...jest.requireActual("@/config"),
@@ -43,6 +47,15 @@ async function openScanner(restored: Record<string, unknown> = {}) {
   await waitFor(() => expect(codeScannerFake.mounted?.active).toBe(true));
   return rendered;
 }
+
+let rendered: Awaited<ReturnType<typeof renderNavigator>> | undefined;
+/** The navigator in a fresh store, which ends with the test. */
+const renderMainNavigator = async (...args: Parameters<typeof renderNavigator>) =>
+  (rendered = await renderNavigator(...args));
+afterEach(async () => {
+  if (rendered) await stopStore(rendered.store);
+  rendered = undefined;
+});
 
 beforeEach(() => {
   resetHookFakes();

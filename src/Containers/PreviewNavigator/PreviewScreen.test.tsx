@@ -8,13 +8,17 @@ import {
 } from "@/hooks/initialApp/testing/settingsTestKit";
 import { navigate, navigationRef } from "@/navigation/navigationService";
 import { hookFakes, resetHookFakes } from "@/navigation/testing/navigatorHookFakes";
-import { renderMainNavigator, settle } from "@/navigation/testing/renderMainNavigator";
+import {
+  renderMainNavigator as renderNavigator,
+  settle,
+} from "@/navigation/testing/renderMainNavigator";
 import { amplitudeFake } from "@/platform/amplitude/fake";
 import { previewTokenKey } from "@/store/persistence";
 import { setShopDetail } from "@/store/slices/admin";
 import { setAppSetting } from "@/store/slices/appSetting";
 import { setBrandingConfig } from "@/store/slices/branding";
 import type { AppSetting } from "@/types/settings";
+import { stopStore } from "@/testing/stopStore";
 
 jest.mock("@/config", () => ({
   ...jest.requireActual("@/config"),
@@ -51,6 +55,15 @@ const restart = () =>
     restored: { previewList: { previewList: [listed(A, "Shop A"), listed(B, "Shop B")] } },
     restoredProtected: { [previewTokenKey(A)]: "token-a" },
   });
+
+let rendered: Awaited<ReturnType<typeof renderNavigator>> | undefined;
+/** The navigator in a fresh store, which ends with the test. */
+const renderMainNavigator = async (...args: Parameters<typeof renderNavigator>) =>
+  (rendered = await renderNavigator(...args));
+afterEach(async () => {
+  if (rendered) await stopStore(rendered.store);
+  rendered = undefined;
+});
 
 beforeEach(() => {
   resetHookFakes();
