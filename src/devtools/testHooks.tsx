@@ -6,6 +6,11 @@ import { BottomSheetList } from "@/Components/UI/BottomSheetList/BottomSheetList
 import { removeModal, showModal } from "@/Components/UI/ModalManager/modalManager";
 import { toast, type ToastOptions } from "@/Components/UI/Toast/toast";
 import { leavePreview } from "@/hooks/useExitPreviewMode";
+import { cartOperations } from "@/hooks/cart/cartOperations";
+import { tracking, type Tracking } from "@/hooks/tracking/tracking";
+import type { StoreHandle } from "@/store/storeHandle";
+import { analyticsCallLog, type AnalyticsCall } from "@/platform/analytics/callLog";
+import type { CartLineInput } from "@/services/cartApi";
 import type { AppStore } from "@/store/createAppStore";
 
 const sampleRows = ["Small", "Medium", "Large"];
@@ -34,11 +39,19 @@ export type TestHooks = {
   openSampleSheet(): void;
   /** What the storefront's "Exit preview mode" button does. */
   exitPreviewMode(): void;
+  /** The cart hook's add, as the product page calls it; resolves with the cart's total quantity. */
+  addToCart(lines: CartLineInput | CartLineInput[]): Promise<number | undefined>;
+  /** The analytics fan-out, as screens call it. */
+  tracking: Tracking;
+  /** The calls that reached each analytics service's library since the last reset. */
+  analyticsCalls(): AnalyticsCall[];
+  resetAnalyticsCalls(): void;
 };
 
 /**
  * What the end-to-end tests of a development web build reach from the page: the store, the
- * merchant toast and a sample bottom sheet. Never installed in production builds.
+ * merchant toast, a sample bottom sheet, the cart's add and the analytics fan-out with the calls
+ * it made. Never installed in production builds.
  */
 export function installTestHooks(store: AppStore): void {
   const hooks: TestHooks = {
@@ -47,6 +60,13 @@ export function installTestHooks(store: AppStore): void {
     openSampleSheet: () => void showModal(SampleSheet).catch(() => undefined),
     exitPreviewMode: () =>
       leavePreview(store.dispatch, !!store.getState().appSetting.previewDataMode),
+    addToCart: async (lines) => {
+      const cart = await cartOperations(store as unknown as StoreHandle).handleAddToCart(lines);
+      return cart?.totalQuantity;
+    },
+    tracking: tracking(store as unknown as StoreHandle),
+    analyticsCalls: () => [...analyticsCallLog.calls],
+    resetAnalyticsCalls: () => analyticsCallLog.reset(),
   };
   (window as unknown as { __kestova?: TestHooks }).__kestova = hooks;
 }

@@ -1,4 +1,4 @@
-import type { BlockScheduleTime } from "@/types/settings";
+import type { BlockSchedule, BlockScheduleTime } from "@/types/settings";
 
 const ZONE_MARK = "(GMT";
 const OFFSET = /^([+-])(\d{2}):(\d{2})$/;
@@ -38,4 +38,46 @@ export function getScheduleInstant(
 
   const sign = offset[1] === "-" ? -1 : 1;
   return wallClock - sign * (offsetHours * 60 + offsetMinutes) * 60_000;
+}
+
+/** Whole seconds until the instant, rounded down; null when the time cannot be read. */
+function remainingSeconds(instant: number | null, now: number): number | null {
+  return instant === null ? null : Math.floor((instant - now) / 1000);
+}
+
+/**
+ * Keeps a block's schedule state: at once from `visibility` when no time is enabled, else from a
+ * check once a second. Returns the way to stop the check.
+ */
+export function handleShowHideBlockSchedule(
+  schedule: BlockSchedule | null | undefined,
+  visibility: boolean | undefined,
+  setVisible: (visible: boolean) => void,
+): () => void {
+  const show = schedule?.time_to_show?.is_enabled === true;
+  const hide = schedule?.time_to_hide?.is_enabled === true;
+  if (!schedule || (!show && !hide)) {
+    setVisible(visibility === true);
+    return () => undefined;
+  }
+  const showAt = getScheduleInstant(schedule.time_to_show, schedule.timezone);
+  const hideAt = getScheduleInstant(schedule.time_to_hide, schedule.timezone);
+  const timer = setInterval(() => {
+    const now = Date.now();
+    const toShow = remainingSeconds(showAt, now);
+    const toHide = remainingSeconds(hideAt, now);
+    const shown = toShow !== null && toShow <= 0;
+    const hidden = toHide !== null && toHide <= 0;
+    if (show && hide) {
+      setVisible(shown && !hidden && toHide !== null);
+      if (shown && hidden) clearInterval(timer);
+    } else if (show) {
+      setVisible(shown && visibility === true);
+      if (shown) clearInterval(timer);
+    } else {
+      setVisible(toHide !== null && !hidden);
+      if (hidden) clearInterval(timer);
+    }
+  }, 1000);
+  return () => clearInterval(timer);
 }

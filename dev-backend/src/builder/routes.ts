@@ -1,10 +1,12 @@
 import { adminRoutes } from "../admin/routes";
 import { fromFixture } from "./answers";
+import { cartIdAnswer, completeCartAnswer, syncCartAnswer, trackingAnswer } from "./carts";
 import { appSettingAnswer } from "./settings/appSetting";
 import { previewInstallationAnswer } from "./settings/previewInstallation";
 import { brandingSection, sectionFromFixture } from "./settings/sections";
 import { requireKnownShop } from "./shop";
 import { requireSignature } from "./signature/requireSignature";
+import { getWishlist, updateWishlist } from "./wishlist/wishlist";
 import { type HttpMethod, type Route, type RouteHandler, type RouteMiddleware } from "./types";
 
 // The builder's backend: storefront part under /api/mobile/v1, admin part under /api/mobile/admin.
@@ -39,4 +41,17 @@ export const builderRoutes: Route[] = [
   storefront("GET", "settings/multi-language", fromFixture("multi-language.json"), shopSettings),
   storefront("GET", "notification-segment", fromFixture("segments.json"), shopSettings),
   ...adminRoutes,
+  storefront("GET", "cart", cartIdAnswer, shopSettings),
+  storefront("POST", "cart/add", syncCartAnswer, shopSettings),
+  storefront("POST", "cart/complete-cart", completeCartAnswer, shopSettings),
+  storefront("POST", "product-trackings/viewed", trackingAnswer(["product_id"]), shopSettings),
+  storefront("POST", "product-trackings/shared", trackingAnswer(["product_id"]), shopSettings),
+  storefront(
+    "POST",
+    "customer-trackings/first-purchase",
+    trackingAnswer(["device_os", "time_spent", "customer_id"]),
+    shopSettings,
+  ),
+  storefront("GET", "wishlist-product/:userId", getWishlist, shopSettings),
+  storefront("PUT", "wishlist-product/:userId", updateWishlist, shopSettings),
 ];

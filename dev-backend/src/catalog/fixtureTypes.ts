@@ -38,7 +38,33 @@ export interface ProductFixture {
   images: ImageFixture[];
   variants: VariantFixture[];
   seo?: { title?: string | null; description?: string | null };
+  /** Product metafields, e.g. the ratings the reviews apps keep. */
+  metafields?: MetafieldFixture[];
+  /** Media after the images: videos and 3D models. */
+  media?: MediaFixture[];
 }
+
+export interface MetafieldFixture {
+  namespace: string;
+  key: string;
+  value: string;
+  type?: string;
+}
+
+export type MediaFixture =
+  | { type: "EXTERNAL_VIDEO"; embeddedUrl: string; alt?: string | null }
+  | {
+      type: "VIDEO" | "MODEL_3D";
+      alt?: string | null;
+      sources: {
+        url: string;
+        mimeType: string;
+        format: string;
+        height?: number;
+        width?: number;
+        filesize?: number;
+      }[];
+    };
 
 export interface CollectionFixture {
   id: number;

@@ -1,8 +1,19 @@
 import { check, checkFields } from "./fixtureCheck";
-import { type ProductFixture, type VariantFixture } from "./fixtureTypes";
+import {
+  type MediaFixture,
+  type MetafieldFixture,
+  type ProductFixture,
+  type VariantFixture,
+} from "./fixtureTypes";
 import { gid } from "./gid";
 import { imageRecord, mediaImage } from "./imageRecords";
-import { type ImageRecord, type ProductRecord, type VariantRecord } from "./types";
+import {
+  type ImageRecord,
+  type MediaRecord,
+  type MetafieldRecord,
+  type ProductRecord,
+  type VariantRecord,
+} from "./types";
 
 function money(value: string, where: string): string {
   check(/^\d+(\.\d{1,2})?$/.test(value), where, `"${value}" is not a decimal amount`);
@@ -56,6 +67,73 @@ function variantRecord(
   };
 }
 
+function mediaRecord(
+  fixture: MediaFixture,
+  number: number,
+  preview: ImageRecord | null,
+  where: string,
+): MediaRecord {
+  const base = { alt: fixture.alt ?? null, previewImage: preview, presentation: null };
+  if (fixture.type === "EXTERNAL_VIDEO") {
+    check(typeof fixture.embeddedUrl === "string", where, "needs an embeddedUrl");
+    return {
+      ...base,
+      __typename: "ExternalVideo",
+      id: gid("ExternalVideo", number),
+      mediaContentType: "EXTERNAL_VIDEO",
+      embeddedUrl: fixture.embeddedUrl,
+      originUrl: fixture.embeddedUrl,
+      host: fixture.embeddedUrl.includes("vimeo") ? "VIMEO" : "YOUTUBE",
+    };
+  }
+  check(Array.isArray(fixture.sources), where, "needs sources");
+  const sources = fixture.sources.map((source) => ({
+    url: source.url,
+    mimeType: source.mimeType,
+    format: source.format,
+    height: source.height ?? 0,
+    width: source.width ?? 0,
+    filesize: source.filesize ?? 0,
+  }));
+  if (fixture.type === "VIDEO") {
+    return {
+      ...base,
+      __typename: "Video",
+      id: gid("Video", number),
+      mediaContentType: "VIDEO",
+      sources,
+    };
+  }
+  check(fixture.type === "MODEL_3D", where, `unknown media type "${String(fixture.type)}"`);
+  return {
+    ...base,
+    __typename: "Model3d",
+    id: gid("Model3d", number),
+    mediaContentType: "MODEL_3D",
+    sources,
+  };
+}
+
+function metafieldRecord(
+  fixture: MetafieldFixture,
+  number: number,
+  product: ProductFixture,
+  where: string,
+): MetafieldRecord {
+  checkFields(fixture, where, { namespace: "string", key: "string", value: "string" });
+  return {
+    __typename: "Metafield",
+    id: gid("Metafield", number),
+    namespace: fixture.namespace,
+    key: fixture.key,
+    value: fixture.value,
+    type: fixture.type ?? "single_line_text_field",
+    description: null,
+    createdAt: product.createdAt,
+    updatedAt: product.updatedAt,
+  };
+}
+
 export function productRecord(fixture: ProductFixture, position: number): ProductRecord {
   const where = `products.json[${position}]`;
   checkFields(fixture, where, {
@@ -106,7 +184,25 @@ export function productRecord(fixture: ProductFixture, position: number): Produc
       values: option.values,
     })),
     images,
-    media: images.map((image, index) => mediaImage(image, fixture.id * 100 + index + 1)),
+    media: [
+      ...images.map((image, index) => mediaImage(image, fixture.id * 100 + index + 1)),
+      ...(fixture.media ?? []).map((media, index) =>
+        mediaRecord(
+          media,
+          fixture.id * 100 + images.length + index + 1,
+          images[0] ?? null,
+          `${where}.media[${index}]`,
+        ),
+      ),
+    ],
+    metafields: (fixture.metafields ?? []).map((metafield, index) =>
+      metafieldRecord(
+        metafield,
+        fixture.id * 100 + index + 1,
+        fixture,
+        `${where}.metafields[${index}]`,
+      ),
+    ),
     variants,
     availableForSale: variants.some((variant) => variant.availableForSale),
     totalInventory: variants.reduce(

@@ -22,6 +22,56 @@ export interface MediaImageRecord {
   presentation: null;
 }
 
+interface MediaBase {
+  id: string;
+  alt: string | null;
+  previewImage: ImageRecord | null;
+  presentation: null;
+}
+
+export interface ExternalVideoRecord extends MediaBase {
+  __typename: "ExternalVideo";
+  mediaContentType: "EXTERNAL_VIDEO";
+  embeddedUrl: string;
+  originUrl: string;
+  host: "YOUTUBE" | "VIMEO";
+}
+
+export interface MediaSourceRecord {
+  url: string;
+  mimeType: string;
+  format: string;
+  height: number;
+  width: number;
+  filesize: number;
+}
+
+export interface VideoRecord extends MediaBase {
+  __typename: "Video";
+  mediaContentType: "VIDEO";
+  sources: MediaSourceRecord[];
+}
+
+export interface Model3dRecord extends MediaBase {
+  __typename: "Model3d";
+  mediaContentType: "MODEL_3D";
+  sources: MediaSourceRecord[];
+}
+
+export type MediaRecord = MediaImageRecord | ExternalVideoRecord | VideoRecord | Model3dRecord;
+
+export interface MetafieldRecord {
+  __typename: "Metafield";
+  id: string;
+  namespace: string;
+  key: string;
+  value: string;
+  type: string;
+  description: null;
+  createdAt: string;
+  updatedAt: string;
+}
+
 export interface SelectedOption {
   name: string;
   value: string;
@@ -77,7 +127,8 @@ export interface ProductRecord extends Pick<ProductFixture, CopiedProductFields>
   position: number;
   options: ProductOptionRecord[];
   images: ImageRecord[];
-  media: MediaImageRecord[];
+  media: MediaRecord[];
+  metafields: MetafieldRecord[];
   variants: VariantRecord[];
   availableForSale: boolean;
   totalInventory: number;

@@ -1,20 +1,23 @@
 import { colours, tonesOf } from "./palette";
 import { shapes } from "./shapes";
 
-// Image names read "[banner-]<shape>-<colour>", e.g. "mug-ocean" or "banner-pillow-sage".
+// Image names read "[banner-|portrait-]<shape>-<colour>", e.g. "mug-ocean" or
+// "banner-pillow-sage"; banners are wide and portraits tall.
 // Unknown parts are picked from the name's hash, so any fixture set gets distinct pictures.
 
 export const artworkNamePattern = /^[a-z0-9-]{1,64}$/;
 
 const PRODUCT_SIZE = { width: 800, height: 800 };
 const BANNER_SIZE = { width: 1200, height: 600 };
+const PORTRAIT_SIZE = { width: 800, height: 1000 };
 
 export function isArtworkName(name: string): boolean {
   return artworkNamePattern.test(name);
 }
 
 export function artworkSize(name: string): { width: number; height: number } {
-  return name.startsWith("banner-") ? BANNER_SIZE : PRODUCT_SIZE;
+  if (name.startsWith("banner-")) return BANNER_SIZE;
+  return name.startsWith("portrait-") ? PORTRAIT_SIZE : PRODUCT_SIZE;
 }
 
 function hash(text: string): number {
@@ -36,7 +39,7 @@ function pick<T>(table: Record<string, T>, key: string | undefined, seed: number
 /** The SVG picture for an image name; the name must match `artworkNamePattern`. */
 export function renderArtwork(name: string): string {
   const banner = name.startsWith("banner-");
-  const parts = (banner ? name.slice("banner-".length) : name).split("-");
+  const parts = name.replace(/^(banner|portrait)-/, "").split("-");
   const seed = hash(name);
   const shape = pick(shapes, parts[0], seed);
   const tones = tonesOf(pick(colours, parts[parts.length - 1], seed >>> 8));

@@ -36,6 +36,7 @@ test.each([
 
 type DemoProduct = {
   id: string;
+  handle: string;
   availableForSale: boolean;
   featuredImage: { url: string } | null;
   collections: { nodes: { handle: string }[] };
@@ -48,7 +49,7 @@ test("the demo shows sales, a sold-out product and products in several collectio
     `{
       products(first: 250) {
         nodes {
-          id availableForSale
+          id handle availableForSale
           featuredImage { url }
           collections(first: 10) { nodes { handle } }
           variants(first: 100) { nodes { price { amount } compareAtPrice { amount } } }
@@ -63,7 +64,10 @@ test("the demo shows sales, a sold-out product and products in several collectio
   );
   expect(onSale.length).toBeGreaterThan(0);
   expect(products.nodes.filter((product) => !product.availableForSale).length).toBeGreaterThan(0);
-  expect(products.nodes.every((product) => product.collections.nodes.length > 0)).toBe(true);
+  // The free-gift app's hidden clones belong to no collection.
+  const shown = products.nodes.filter((product) => !product.handle.includes("gzq_clone_freegift"));
+  expect(products.nodes.length - shown.length).toBe(2);
+  expect(shown.every((product) => product.collections.nodes.length > 0)).toBe(true);
   expect(products.nodes.some((product) => product.collections.nodes.length > 1)).toBe(true);
   expect(products.nodes.every((product) => product.featuredImage)).toBe(true);
 });
@@ -102,4 +106,36 @@ test("shop answers the demo store", async () => {
     },
     paymentSettings: { currencyCode: "USD", countryCode: "US" },
   });
+});
+
+test("the demo holds a rating of each reviews app, media of every type and tall and wide pictures", async () => {
+  const data = await queryData<{
+    product: {
+      metafields: ({ value: string } | null)[];
+      media: { nodes: { mediaContentType: string }[] };
+    };
+    collections: { nodes: { image: { width: number; height: number } | null }[] };
+  }>(
+    server.url,
+    `{
+      product(handle: "everyday-organic-tee") {
+        metafields(identifiers: [
+          { namespace: "reviews", key: "rating" }
+          { namespace: "nemiquo", key: "seo_rating_review_key_script" }
+          { namespace: "opinew_metafields", key: "reviews_average" }
+          { namespace: "reviews", key: "nothing" }
+        ]) { value }
+        media(first: 10) { nodes { mediaContentType } }
+      }
+      collections(first: 20) { nodes { image { width height } } }
+    }`,
+  );
+  expect(data.product.metafields.map((field) => field !== null)).toEqual([true, true, true, false]);
+  expect(new Set(data.product.media.nodes.map((node) => node.mediaContentType))).toEqual(
+    new Set(["IMAGE", "EXTERNAL_VIDEO", "VIDEO", "MODEL_3D"]),
+  );
+  const ratios = data.collections.nodes.map((node) =>
+    node.image ? node.image.height / node.image.width : null,
+  );
+  expect(new Set(ratios)).toEqual(new Set([0.5, 1.25, 1, null]));
 });

@@ -1,6 +1,6 @@
 // Shopify's search syntax as far as the app uses it: words, `field:value`, quoted values, `*` at
 // either end of a value, `-term` or `NOT term`, `AND` (also between terms written side by side),
-// `OR` (binding looser than AND) and parentheses. Like the real search, it never refuses a query
+// `OR` (binding looser than AND), parentheses and backslash escapes. Like the real search, it never refuses a query
 // (shoppers type them): one it cannot read is searched as its plain words, and a term of an
 // unknown field as the text "field:value".
 
@@ -34,13 +34,15 @@ function searchError(query: string, problem: string): SearchSyntaxError {
 }
 
 // `-`, then an optional `field:`, then a quoted or a bare value.
-const TERM = /(-?)(?:([A-Za-z_][\w.]*):)?(?:"([^"]*)"|([^\s()"][^\s()]*))?/y;
+// A backslash makes the next character plain text: `\(`, `\:`, `\"`, `\-`.
+const TERM = /(-?)(?:([A-Za-z_][\w.]*):)?(?:"([^"]*)"|((?:\\.|[^\s()"\\])(?:\\.|[^\s()\\])*))?/y;
 
 function termValue(raw: string): TermValue {
   const anyStart = raw.startsWith("*");
   const rest = raw.replace(/^\*+/, "");
-  const anyEnd = rest.endsWith("*");
-  return { text: rest.replace(/\*+$/, "").toLowerCase(), anyStart, anyEnd };
+  const anyEnd = rest.endsWith("*") && !rest.endsWith("\\*");
+  const text = (anyEnd ? rest.replace(/\*+$/, "") : rest).replace(/\\(.)/g, "$1");
+  return { text: text.toLowerCase(), anyStart, anyEnd };
 }
 
 function tokenize(query: string): Token[] {

@@ -1,7 +1,8 @@
 import { htmlToText } from "../../catalog/text";
 import { type ProductRecord, type SelectedOption, type VariantRecord } from "../../catalog/types";
+
 import { connectionFromList, totalCount, type ConnectionArgs } from "../connection";
-import { findProducts, type ListArgs } from "../catalogQueries";
+import { collectionProducts, findProducts, type ListArgs } from "../catalogQueries";
 import { type StorefrontContext } from "../context";
 import { emptyConnection, noMetafields } from "../emptyResolvers";
 import { money } from "../money";
@@ -38,6 +39,21 @@ export const productResolvers: ResolverMap = {
       ...connectionFromList(findProducts(context.state.catalog, args), args, byId),
       filters: [],
     }),
+    // The other products of the product's collections, in collection order; null for an
+    // unknown product, as on Shopify.
+    productRecommendations: (
+      _root: unknown,
+      args: { productId: string },
+      context: StorefrontContext,
+    ) => {
+      const { catalog } = context.state;
+      const product = catalog.productById.get(args.productId);
+      if (!product) return null;
+      const seen = new Set([product.id]);
+      return (catalog.collectionsOfProduct.get(product.id) ?? [])
+        .flatMap((collection) => collectionProducts(catalog, collection, {}))
+        .filter((other) => !seen.has(other.id) && Boolean(seen.add(other.id)));
+    },
     product: (
       _root: unknown,
       args: { id?: string | null; handle?: string | null },
@@ -50,7 +66,18 @@ export const productResolvers: ResolverMap = {
   },
 
   Product: {
-    ...noMetafields,
+    metafield: (product: ProductRecord, args: { namespace: string; key: string }) =>
+      product.metafields.find((m) => m.namespace === args.namespace && m.key === args.key) ?? null,
+    metafields: (
+      product: ProductRecord,
+      args: { identifiers: { namespace: string; key: string }[] },
+    ) =>
+      args.identifiers.map(
+        (wanted) =>
+          product.metafields.find(
+            (m) => m.namespace === wanted.namespace && m.key === wanted.key,
+          ) ?? null,
+      ),
     description: (product: ProductRecord, args: { truncateAt?: number | null }) =>
       htmlToText(product.descriptionHtml, args.truncateAt),
     onlineStoreUrl: (product: ProductRecord, _args: unknown, context: StorefrontContext) =>

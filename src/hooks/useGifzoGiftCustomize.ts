@@ -1,0 +1,26 @@
+import { skipToken } from "@reduxjs/toolkit/query";
+import { useMemo } from "react";
+
+import { giftCustomizeRequest, type GiftCustomizeSource } from "@/hooks/gifzo/gifzoRequest";
+import { useGifzoGiftCustomizeQuery } from "@/services/gifzoApi";
+import { useAppSelector } from "@/store/hooks";
+
+/**
+ * The free-gift app's markers for a list of products (records with `id`, `handle`, `productType`,
+ * `title`, `priceRange`, `collections`, `variants`, `vendor`); `data` is the `GiftCustomizeRecord`.
+ */
+export function useGifzoGiftCustomize(
+  products: readonly object[] | undefined,
+  { skip = false }: { skip?: boolean } = {},
+) {
+  const shop = useAppSelector((state) => state.shopifyDomain);
+  const customer = useAppSelector((state) => state.customer.customer);
+  const request = useMemo(
+    () =>
+      skip || !shop
+        ? skipToken
+        : giftCustomizeRequest(shop, products as readonly GiftCustomizeSource[], customer),
+    [skip, shop, products, customer],
+  );
+  return useGifzoGiftCustomizeQuery(request);
+}

@@ -1,0 +1,28 @@
+import { useMemo } from "react";
+
+import { useAppSelector } from "@/store/hooks";
+import { integrationsSelector } from "@/store/slices/integrations";
+import type { Integration } from "@/types/settings";
+import type { ReviewApp } from "@/utils/productTile";
+
+const RATING_APPS: ReviewApp[] = ["opinew", "judgeme", "nemiquo", "fera"];
+
+/** The reviews app whose ratings the screens show: the first of the list the shop integrates. */
+export function reviewRatingAppOf(
+  integrations: readonly Integration[] | null | undefined,
+): ReviewApp | undefined {
+  const codes = new Set(
+    (Array.isArray(integrations) ? integrations : []).map((entry) => entry?.app_code),
+  );
+  return RATING_APPS.find((app) => codes.has(app));
+}
+
+/**
+ * The reviews layer. Placeholder: only `reviewRatingIntegrateWith` stands; the review lists and
+ * review creation come with the reviews screens.
+ */
+export function useReviewIntegration() {
+  const integrations = useAppSelector(integrationsSelector);
+  const reviewRatingIntegrateWith = useMemo(() => reviewRatingAppOf(integrations), [integrations]);
+  return { reviewRatingIntegrateWith };
+}
