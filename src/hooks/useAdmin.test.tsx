@@ -8,6 +8,7 @@ import {
   storeWrapper,
   type Handler,
 } from "@/hooks/initialApp/testing/settingsTestKit";
+import { toast } from "@/Components/UI/Toast/toast";
 import { NO_ADMIN_TOKEN, useAdmin } from "@/hooks/useAdmin";
 import { useOtpAuth } from "@/hooks/useOtpAuth";
 import { navigate } from "@/navigation/navigationService";
@@ -17,6 +18,7 @@ import { setEntryScreen } from "@/store/slices/admin";
 import { addToPreviewList } from "@/store/slices/previewList";
 import { memoryStorage } from "@/testing/memoryStorage";
 import { stopStore } from "@/testing/stopStore";
+import { initI18n } from "@/translations/i18n";
 import type { PreviewListEntry } from "@/types/preview";
 
 jest.mock("@/config", () => ({
@@ -38,6 +40,7 @@ const DRAFT: PreviewListEntry = { shopDomain: SHOP, themeId: "12", accessToken: 
 const DETAIL = { shopify_domain: SHOP, theme_id: 11, publish_changes: false, email: "o@x.io" };
 
 let store: AppStore;
+beforeAll(initI18n);
 
 beforeEach(async () => {
   jest.mocked(navigate).mockClear();
@@ -133,6 +136,47 @@ describe("initialAdmin", () => {
 
     backend({ "shops/detail": failing(500) });
     await expect(hook().current.initialAdmin(SHOP)).rejects.toHaveProperty("error");
+  });
+});
+
+describe("app settings switches", () => {
+  const SETTINGS = {
+    basic: [{ key: "promo_code", is_enabled: 0 }],
+    advance: [{ key: "app_review_popup", is_enabled: 1 }],
+  };
+
+  test.each<[string, Handler, number, boolean]>([
+    ["switched on and accepted: stays on, with its toast", answer({}), 1, true],
+    [
+      "refused with status false: flips back, no toast",
+      () => new Response(JSON.stringify({ status: false })),
+      0,
+      false,
+    ],
+    ["a failed request: flips back, no toast", failing(500), 0, false],
+  ])("%s", async (_case, toggle, after, toasted) => {
+    const shown = jest.spyOn(toast, "show").mockImplementation(() => undefined);
+    installFakeBackend({
+      [`${ADMIN}settings`]: answer(SETTINGS),
+      "/api/settings/toggle": toggle,
+    });
+    const result = hook();
+    await expect(result.current.fetchAppSettings(SHOP)).resolves.toEqual(SETTINGS);
+
+    await act(() =>
+      result.current.updateAdminAppSetting({
+        shopify_domain: SHOP,
+        key: "promo_code",
+        value: true,
+        type: "basic",
+      }),
+    );
+
+    expect(store.getState().admin.appSettings?.basic?.[0]?.is_enabled).toBe(after);
+    expect(shown.mock.calls).toEqual(
+      toasted ? [[{ message: "Feature activated", variant: "toast" }]] : [],
+    );
+    shown.mockRestore();
   });
 });
 
