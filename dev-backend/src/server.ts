@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { type AddressInfo } from "node:net";
 import { resolve } from "node:path";
+import { handleAdminDevRoute } from "./admin/devRoutes";
 import { handleApi } from "./api";
 import { handleDevRoute } from "./dev/devRoutes";
 import { applyCors } from "./http/cors";
@@ -23,6 +24,8 @@ export interface DevBackendOptions {
   acceptUnsignedRequests?: boolean;
   /** Lifetime and clock of the customer access tokens. */
   customers?: CustomerStoreOptions;
+  /** Tests only: the clock of the admin part's one-time codes. */
+  now?: () => number;
 }
 
 export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => void;
@@ -40,6 +43,7 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
   const state = createState(options.fixturesDir ?? defaultFixturesDir, {
     acceptUnsignedRequests: options.acceptUnsignedRequests,
     customers: options.customers,
+    now: options.now,
   });
   // Loaded now rather than on the first query, so a broken schema file fails at start.
   storefrontSchema();
@@ -62,7 +66,9 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     if (url.pathname.startsWith("/api/")) {
       await handleApi(req, res, url, state);
     } else if (url.pathname.startsWith("/__dev/")) {
-      handleDevRoute(req, res, url, state.requestLog);
+      if (!(await handleAdminDevRoute(req, res, url, state))) {
+        handleDevRoute(req, res, url, state.requestLog);
+      }
     } else {
       await serveStatic(req, res, options.webRoot);
     }

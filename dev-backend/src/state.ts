@@ -1,3 +1,4 @@
+import { loadAdminAccount, type AdminAccount } from "./admin/account";
 import { fixtureShopDomain } from "./builder/shop";
 import { signingSalt } from "./builder/signature/salt";
 import { loadCatalog } from "./catalog/loadCatalog";
@@ -18,6 +19,8 @@ export interface DevBackendState {
   shopDomain: string;
   /** Salt of the request signatures; null when unsigned requests are accepted. */
   signingSalt: string | null;
+  /** The merchant account of the admin part (admin.json). */
+  admin: AdminAccount;
   /** The Storefront carts, in memory. */
   carts: CartBook;
   /** The free-gift app's demo gift, a hidden clone in the catalogue. */
@@ -31,6 +34,8 @@ export interface DevBackendState {
 export interface StateOptions {
   acceptUnsignedRequests?: boolean;
   customers?: CustomerStoreOptions;
+  /** The clock of the one-time codes, in epoch milliseconds. */
+  now?: () => number;
 }
 
 export function createState(fixturesDir: string, options: StateOptions = {}): DevBackendState {
@@ -43,6 +48,7 @@ export function createState(fixturesDir: string, options: StateOptions = {}): De
     requestLog: new RequestLog(),
     shopDomain: fixtureShopDomain(fixtures),
     signingSalt: options.acceptUnsignedRequests ? null : signingSalt(),
+    admin: loadAdminAccount(fixtures, options.now ?? Date.now),
     carts: new CartBook(catalog),
     gift,
     customers: new CustomerStore(fixtures, options.customers),

@@ -59,7 +59,10 @@ const DRAWER_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
   animationTypeForReplace: "push",
 };
-const CAMERA_OPTIONS: NativeStackNavigationOptions = { animation: "slide_from_bottom" };
+const CAMERA_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: "slide_from_bottom",
+};
 const POST_DETAIL_OPTIONS: NativeStackNavigationOptions = { title: "Post detail" };
 const CHAT_OPTIONS: NativeStackNavigationOptions = {
   title: "Chat",

@@ -232,7 +232,7 @@ describe("kvAdminApi", () => {
       setStorePreviewInfo({ shopDomain: "managed.myshopify.com", accessToken: "t-1" }),
     );
 
-    await call(adminProbe, { url: "themes", params: { theme_id: 1, page: 2 } });
+    await call(adminProbe, { url: "themes", params: { page: 2 } });
 
     expect(sent[0]?.url).toBe(
       "https://kv.test/api/mobile/admin/themes?is_testing=1&page=2&shopifyDomain=managed.myshopify.com&theme_id=42",

@@ -1,3 +1,4 @@
+import { adminRoutes } from "../admin/routes";
 import { fromFixture } from "./answers";
 import { cartIdAnswer, completeCartAnswer, syncCartAnswer, trackingAnswer } from "./carts";
 import {
@@ -15,7 +16,7 @@ import {
 } from "./customerRoutes";
 import { appSettingAnswer } from "./settings/appSetting";
 import { previewInstallationAnswer } from "./settings/previewInstallation";
-import { sectionFromFixture } from "./settings/sections";
+import { brandingSection, sectionFromFixture } from "./settings/sections";
 import { requireKnownShop } from "./shop";
 import { requireSignature } from "./signature/requireSignature";
 import { type HttpMethod, type Route, type RouteHandler, type RouteMiddleware } from "./types";
@@ -37,7 +38,7 @@ const shopSettings = [requireKnownShop];
 
 export const builderRoutes: Route[] = [
   storefront("POST", "api-setting", appSettingAnswer, shopSettings),
-  storefront("GET", "branding", sectionFromFixture("branding.json"), shopSettings),
+  storefront("GET", "branding", brandingSection, shopSettings),
   storefront("GET", "blocks", sectionFromFixture("blocks.json"), shopSettings),
   storefront("GET", "other-screens", sectionFromFixture("other-screens.json"), shopSettings),
   storefront("GET", "navigation", sectionFromFixture("navigation.json"), shopSettings),
@@ -51,6 +52,7 @@ export const builderRoutes: Route[] = [
   ),
   storefront("GET", "settings/multi-language", fromFixture("multi-language.json"), shopSettings),
   storefront("GET", "notification-segment", fromFixture("segments.json"), shopSettings),
+  ...adminRoutes,
   storefront("GET", "cart", cartIdAnswer, shopSettings),
   storefront("POST", "cart/add", syncCartAnswer, shopSettings),
   storefront("POST", "cart/complete-cart", completeCartAnswer, shopSettings),

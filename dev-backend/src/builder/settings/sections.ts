@@ -1,4 +1,5 @@
 import { ok } from "../answers";
+import { type JsonRecord } from "../json";
 import { withAbsoluteImageUrls } from "../imageUrls";
 import { type RouteHandler } from "../types";
 import { withServeTimeDates } from "./serveTimeDates";
@@ -15,3 +16,22 @@ export function sectionFromFixture(file: string): RouteHandler {
     return ok(withAbsoluteImageUrls(section, origin));
   };
 }
+
+const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/**
+ * The branding section: an admin store's theme (the asked `theme_id`, else the published one)
+ * when the account has it, else branding.json.
+ */
+export const brandingSection: RouteHandler = (request) => {
+  const { state, query, origin } = request;
+  const store = state.admin.stores.get(single(query.shopify_domain) ?? "");
+  const asked = single(query.theme_id);
+  const theme =
+    store &&
+    (store.themes.get(Number(asked ?? store.detail.theme_id)) ??
+      store.themes.get(Number(store.detail.theme_id)));
+  if (!theme) return sectionFromFixture("branding.json")(request);
+  const texts = translationsOf(state.fixtures, query.locale);
+  return ok(withAbsoluteImageUrls(translateTexts(theme.branding as JsonRecord, texts), origin));
+};
