@@ -8,7 +8,7 @@ test("the app opens past its loading gates and draws the navigator", async ({ pa
 
 test("the start loads the first screen's faces and the icon font; other families wait until drawn", async ({
   page,
-}) => {
+}, testInfo) => {
   await page.goto("/");
   await expect(page.getByTestId("main-navigator")).toBeVisible();
   const faces = (status?: FontFaceLoadStatus) =>
@@ -23,5 +23,8 @@ test("the start loads the first screen's faces and the icon font; other families
   expect(declared).toEqual(expect.arrayContaining(["Inter-Regular", "icomoon"]));
   // The demo shop's theme draws Inter only: no face of another family is even declared.
   expect(declared.filter((face) => !face.startsWith("Inter-") && face !== "icomoon")).toEqual([]);
-  await expect.poll(() => faces("loaded")).toContain("Inter-Regular");
+  // The browser fetches a face once something is drawn in it; the preview's empty store list
+  // draws only its Scan button's semi-bold text.
+  const drawn = testInfo.project.name === "preview" ? "Inter-SemiBold" : "Inter-Regular";
+  await expect.poll(() => faces("loaded")).toContain(drawn);
 });
