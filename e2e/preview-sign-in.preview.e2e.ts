@@ -8,7 +8,6 @@ const OUTLET = "kestova-outlet.myshopify.com";
 type Entry = { shopDomain: string; accessToken?: string; themeId?: string };
 type Hooks = {
   store: { getState(): Record<string, unknown>; dispatch(action: unknown): void };
-  exitPreviewMode(): void;
 };
 const hooks = "__kestova";
 
@@ -35,11 +34,9 @@ const remembered = async (page: Page) => (await state(page)).previewList.preview
 const card = (page: Page, domain: string) => page.getByTestId(`preview-store-card-${domain}`);
 
 async function exitPreview(page: Page) {
-  // The storefront's side menu holds the "Exit preview mode" button; it calls this.
-  await page.evaluate(
-    (name) => (window as unknown as Record<string, Hooks>)[name]!.exitPreviewMode(),
-    hooks,
-  );
+  // The storefront's side menu holds the "Exit preview mode" button.
+  await page.getByTestId("drawer-toggle-button").click();
+  await page.getByTestId("exit-preview-mode").click();
   await expect(page.getByText("List of apps")).toBeVisible();
 }
 

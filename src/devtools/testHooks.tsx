@@ -1,6 +1,5 @@
 import { showModal } from "@/Components/UI/ModalManager/modalManager";
 import { toast, type ToastOptions } from "@/Components/UI/Toast/toast";
-import { leavePreview } from "@/hooks/useExitPreviewMode";
 import { cartOperations } from "@/hooks/cart/cartOperations";
 import { tracking, type Tracking } from "@/hooks/tracking/tracking";
 import type { StoreHandle } from "@/store/storeHandle";
@@ -13,8 +12,6 @@ export type TestHooks = {
   store: AppStore;
   showToast(options: ToastOptions): void;
   openSampleSheet(): void;
-  /** What the storefront's "Exit preview mode" button does. */
-  exitPreviewMode(): void;
   /** The cart hook's add, as the product page calls it; resolves with the cart's total quantity. */
   addToCart(lines: CartLineInput | CartLineInput[]): Promise<number | undefined>;
   /** The analytics fan-out, as screens call it. */
@@ -39,8 +36,6 @@ export function installTestHooks(store: AppStore): void {
       void import("@/devtools/SampleSheet")
         .then(({ SampleSheet }) => showModal(SampleSheet))
         .catch(() => undefined),
-    exitPreviewMode: () =>
-      leavePreview(store.dispatch, !!store.getState().appSetting.previewDataMode),
     addToCart: async (lines) => {
       const cart = await cartOperations(store as unknown as StoreHandle).handleAddToCart(lines);
       return cart?.totalQuantity;
