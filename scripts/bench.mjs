@@ -11,8 +11,8 @@ import { ensureChromium } from "./ensure-chromium.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
 import { ensurePortFree, portFrom } from "./ports.mjs";
 
-/** The first thing of the home page a shopper sees; its time is the bench's main figure. */
-export const HOME_DRAWN = '[data-testid="HomeScreen"]';
+/** The first home block drawn, whatever its type; its time is the bench's main figure. */
+export const HOME_DRAWN = '[data-testid="home-block-list"] [data-testid$="-block"]';
 const LOADS = Number(process.env.BENCH_LOADS || 11);
 
 export const budgets = {
