@@ -1,4 +1,5 @@
 import { fromFixture } from "./answers";
+import { getInstagramAlbum, getInstagramMedia } from "./instagram/instagram";
 import { appSettingAnswer } from "./settings/appSetting";
 import { previewInstallationAnswer } from "./settings/previewInstallation";
 import { sectionFromFixture } from "./settings/sections";
@@ -40,4 +41,6 @@ export const builderRoutes: Route[] = [
   storefront("GET", "notification-segment", fromFixture("segments.json"), shopSettings),
   storefront("GET", "wishlist-product/:userId", getWishlist, shopSettings),
   storefront("PUT", "wishlist-product/:userId", updateWishlist, shopSettings),
+  storefront("GET", "instagram/media", getInstagramMedia, shopSettings),
+  storefront("GET", "instagram/media/:id", getInstagramAlbum, shopSettings),
 ];

@@ -1,4 +1,5 @@
 import { mergeResolverMaps } from "./resolverMap";
+import { articleResolvers } from "./resolvers/articles";
 import { collectionResolvers } from "./resolvers/collections";
 import { mediaResolvers } from "./resolvers/media";
 import { nodeResolvers } from "./resolvers/nodes";
@@ -12,4 +13,5 @@ export const storefrontResolvers = mergeResolverMaps(
   collectionResolvers,
   mediaResolvers,
   nodeResolvers,
+  articleResolvers,
 );
