@@ -21,6 +21,21 @@ export function giftIconConfigByProductId(
   return { icon: record.icon, customize: record.customize };
 }
 
+/** The gift icon of a product whose chosen variant the record lists as gifted. */
+export function giftIconConfigByVariantId(
+  record: GiftCustomizeRecord | null | undefined,
+  productId: string | undefined,
+  variantId: string | undefined,
+): GifzoIconConfig | undefined {
+  if (!record || !productId || !variantId || !Array.isArray(record.data)) return undefined;
+  const entry = record.data.find((candidate) => candidate?.info?.id === productId);
+  const gifted = entry?.variants_has_gift;
+  if (!gifted || typeof gifted !== "object" || !Object.keys(gifted).includes(variantId)) {
+    return undefined;
+  }
+  return { icon: record.icon, customize: record.customize };
+}
+
 /**
  * The free-gift app as the product tiles see it. Placeholder beyond the integration flag and the
  * icon lookup; the gift cart sync comes with the free-gift hooks.
@@ -35,5 +50,17 @@ export function useGifzo() {
       giftIconConfigByProductId(gifzo_gift_customize, id),
     [],
   );
-  return { isEnableGifzoIntegration, getGifzoIconConfigByProductId };
+  const getGifzoIconConfigByVariantId = useCallback(
+    ({
+      gifzo_gift_customize,
+      product_id,
+      variant_id,
+    }: {
+      gifzo_gift_customize?: GiftCustomizeRecord;
+      product_id?: string;
+      variant_id?: string;
+    }) => giftIconConfigByVariantId(gifzo_gift_customize, product_id, variant_id),
+    [],
+  );
+  return { isEnableGifzoIntegration, getGifzoIconConfigByProductId, getGifzoIconConfigByVariantId };
 }

@@ -5,6 +5,15 @@ export type TrackViewProductArgs = {
   from: { description: string };
 };
 
+export type TrackAddToCartArgs = {
+  product_name: string;
+  /** The bare product number. */
+  product_id: string;
+  product_price: string;
+  number: number;
+  variant: { name: string; value: string }[];
+};
+
 export type TrackWishlistArgs = { product_id: string; product_name: string };
 
 const nothing = () => undefined;
@@ -13,6 +22,7 @@ const tracking = {
   initialIntegrationTracking: nothing,
   trackClickBlockEvent: (_blockType: string, _blockValue: string): void => undefined,
   trackViewProduct: (_args: TrackViewProductArgs): void => undefined,
+  trackAddToCart: (_args: TrackAddToCartArgs): void => undefined,
   trackAddToWishlist: (_args: TrackWishlistArgs): void => undefined,
   trackRemoveFromWishlist: (_args: TrackWishlistArgs): void => undefined,
 };

@@ -6,7 +6,10 @@ import { formatArticleDate } from "@/Containers/BlogPostDetailScreen/articleDate
 import { BlogPostDetailScreen } from "@/Containers/BlogPostDetailScreen/BlogPostDetailScreen";
 import { renderRoute } from "@/testing/renderRoute";
 import { stopStore } from "@/testing/stopStore";
+import { initI18n } from "@/translations/i18n";
 import type { AppStore } from "@/store/createAppStore";
+
+beforeAll(() => initI18n());
 
 let store: AppStore | undefined;
 afterEach(async () => {
