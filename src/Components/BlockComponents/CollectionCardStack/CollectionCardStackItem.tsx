@@ -12,7 +12,7 @@ import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { useAppTheme } from "@/theme/useAppTheme";
 import type { CollectionRecord } from "@/types/product";
-import { titleRemovedWordexaText } from "@/utils/titleRemovedWordexaText";
+import { displayCollectionTitle } from "@/utils/titleRemovedWordexaText";
 
 type CardProps = {
   collection: CollectionRecord;
@@ -79,7 +79,7 @@ export function CollectionCardStackItem({ collection, image_adjustment, onPress 
               textAlign: position === "center" ? "center" : (section.text_align ?? "center"),
             }}
           >
-            {titleRemovedWordexaText(collection.title)}
+            {displayCollectionTitle(collection.title)}
           </AppText>
         )}
       </View>
@@ -116,7 +116,7 @@ export function CollectionCardStackFullItem({ collection, image_adjustment, onPr
               color={theme.background}
               style={styles.fullTitle}
             >
-              {titleRemovedWordexaText(collection.title)}
+              {displayCollectionTitle(collection.title)}
             </AppText>
           </View>
         </>

@@ -9,7 +9,7 @@ import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { useAppTheme } from "@/theme/useAppTheme";
 import type { CollectionRecord } from "@/types/product";
-import { titleRemovedWordexaText } from "@/utils/titleRemovedWordexaText";
+import { displayCollectionTitle } from "@/utils/titleRemovedWordexaText";
 
 const TILE_WIDE_SLUGS = new Set([
   "gratitude",
@@ -105,7 +105,7 @@ export function CollectionGridItem({
               { textAlign: position === "center" ? "center" : (section.text_align ?? "center") },
             ]}
           >
-            {titleRemovedWordexaText(collection.title)}
+            {displayCollectionTitle(collection.title)}
           </AppText>
         </View>
       )}

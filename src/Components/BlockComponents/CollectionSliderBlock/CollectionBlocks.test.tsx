@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { CollectionCardSlider } from "@/Components/BlockComponents/CollectionCardSlider/CollectionCardSlider";
 import { CollectionCardStack } from "@/Components/BlockComponents/CollectionCardStack/CollectionCardStack";
@@ -111,8 +111,16 @@ test("a collection without a picture gets the grey placeholder; chic-custom drop
   expect(screen.queryByTestId("collection-grid-title-box")).toBeNull();
 });
 
-test("a schedule that has not decided yet keeps the block hidden", () => {
-  ({ store } = blockStore());
+type Queries = { shopifyApi: { queries: Record<string, { status?: string }> } };
+const queries = () => (store.getState() as unknown as Queries).shopifyApi.queries;
+
+test("a hidden block draws nothing, though its request still runs", async () => {
+  let backend;
+  ({ store, backend } = blockStore());
   renderBlock(<CollectionGridBlock visibility={false} collections_ids={[4100000002]} />, store);
+  await waitFor(() =>
+    expect(Object.values(queries())).toEqual([expect.objectContaining({ status: "fulfilled" })]),
+  );
+  expect(backend.sent).toHaveLength(1);
   expect(screen.toJSON()).toBeNull();
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { CollectionDefaultPicture } from "@/Components/BlockComponents/shared/CollectionPictures";
 import type { CollectionRecord } from "@/types/product";
-import { titleRemovedWordexaText } from "@/utils/titleRemovedWordexaText";
+import { displayCollectionTitle } from "@/utils/titleRemovedWordexaText";
 
 /** The collection slider's page under the sprout theme: a picture card with a white band. */
 export function CollectionSliderCardItem({
@@ -32,7 +32,7 @@ export function CollectionSliderCardItem({
         </View>
         <View style={styles.band}>
           <AppText numberOfLines={1} fontWeight={700} fontSize={20} style={styles.title}>
-            {titleRemovedWordexaText(collection.title)}
+            {displayCollectionTitle(collection.title)}
           </AppText>
         </View>
       </Pressable>

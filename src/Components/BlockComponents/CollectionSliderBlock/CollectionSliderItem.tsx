@@ -9,7 +9,7 @@ import { appSettingSelector } from "@/store/slices/appSetting";
 import type { CollectionCardSliderStyle } from "@/theme/types";
 import { useAppTheme } from "@/theme/useAppTheme";
 import type { CollectionRecord } from "@/types/product";
-import { titleRemovedWordexaText } from "@/utils/titleRemovedWordexaText";
+import { displayCollectionTitle } from "@/utils/titleRemovedWordexaText";
 
 type SlideProps = {
   collection: CollectionRecord;
@@ -91,7 +91,7 @@ function CollectionSlide({ collection, size, onPress, card }: SlideProps & { car
                 { paddingHorizontal: 2 * side, textAlign: section.text_align ?? "center" },
               ]}
             >
-              {titleRemovedWordexaText(collection.title)}
+              {displayCollectionTitle(collection.title)}
             </AppText>
             {showButton ? (
               <Pressable

@@ -78,6 +78,22 @@ describe("ProductGridBlock", () => {
     expect(screen.queryByText("Sold out")).toBeNull();
   });
 
+  test("under sprout the title stands alone and the bottom button leads to the collection", async () => {
+    ({ store } = blockStore({ theme_slug: "sprout" }));
+    renderBlock(
+      <ProductGridBlock visibility collection_id={HOME_LIVING} block_title="Home" />,
+      store,
+    );
+    await screen.findByTestId("product-grid-block");
+    expect(screen.getByText("Home")).toBeTruthy();
+    expect(screen.queryByTestId("block-title-view-all")).toBeNull();
+    fireEvent.press(screen.getByText("View collection"));
+    expect(navigate).toHaveBeenCalledWith(
+      "ProductScreen",
+      expect.objectContaining({ reverse: true }),
+    );
+  });
+
   test("an unknown collection draws nothing", async () => {
     ({ store } = blockStore());
     renderBlock(<ProductGridBlock visibility collection_id={1} />, store);
@@ -106,6 +122,25 @@ describe("ProductSliderBlock", () => {
     expect(mockTracking.trackViewProduct).toHaveBeenCalledWith(
       expect.objectContaining({ from: { description: "product_slider" } }),
     );
+  });
+
+  test("an empty collection shows its title and the empty-collection box", async () => {
+    let backend;
+    ({ store, backend } = blockStore());
+    backend.answerWith({
+      data: {
+        collection: {
+          id: "gid://shopify/Collection/9",
+          title: "Soon",
+          handle: "soon",
+          products: { pageInfo: { hasNextPage: false, endCursor: null }, nodes: [] },
+        },
+      },
+    });
+    renderBlock(<ProductSliderBlock visibility collection_id={9} block_title="Soon" />, store);
+    const empty = await screen.findByTestId("product-slider-empty");
+    expect(within(empty).getByText("This collection is empty.")).toBeTruthy();
+    expect(screen.getByText("Soon")).toBeTruthy();
   });
 
   test("an unknown collection draws nothing at all", async () => {
