@@ -5,6 +5,7 @@ import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { BottomSheetList } from "@/Components/UI/BottomSheetList/BottomSheetList";
 import { removeModal, showModal } from "@/Components/UI/ModalManager/modalManager";
 import { toast, type ToastOptions } from "@/Components/UI/Toast/toast";
+import { navigate } from "@/navigation/navigationService";
 import type { AppStore } from "@/store/createAppStore";
 
 const sampleRows = ["Small", "Medium", "Large"];
@@ -31,6 +32,8 @@ export type TestHooks = {
   store: AppStore;
   showToast(options: ToastOptions): void;
   openSampleSheet(): void;
+  /** Opens a route by name, as a tap on a link would; for screens no demo page links to yet. */
+  navigate(name: string, params?: object): void;
 };
 
 /**
@@ -42,6 +45,7 @@ export function installTestHooks(store: AppStore): void {
     store,
     showToast: (options) => toast.show(options),
     openSampleSheet: () => void showModal(SampleSheet).catch(() => undefined),
+    navigate: (name, params) => navigate(name, params),
   };
   (window as unknown as { __kestova?: TestHooks }).__kestova = hooks;
 }
