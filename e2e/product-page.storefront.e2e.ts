@@ -67,11 +67,14 @@ test("a shopper picks a variant, meets a sold-out one, reads the description and
 
 test("a shopper reads an article of the blog", async ({ page }) => {
   await openHome(page);
-  await open(page, "BlogPostDetailScreen", { id: "gid://shopify/Article/9200000001" });
+  await open(page, "BlogPostDetailScreen", { id: "gid://shopify/Article/9200000002" });
 
   const article = page.getByTestId("BlogPostDetailScreen");
-  await expect(article.getByText("Caring for organic cotton")).toBeVisible();
-  await expect(article.getByText("Mara Ellison")).toBeVisible();
-  await expect(article.getByText("Turn the tee inside out.")).toBeVisible();
+  await expect(article.getByText(/^A mug for slow mornings/)).toBeVisible();
+  await expect(article.getByText("Jonas Reyes")).toBeVisible();
+  await expect(article.getByText("May 20 2024")).toBeVisible();
+  await expect(article.getByText("Every mug is thrown by hand and fired twice.")).toBeVisible();
+  // The picture inside the body loads (a broken one would fail the test on its console error).
+  await expect(article.locator('img[src*="mug-cream"]')).toBeVisible();
   await expect(page.getByText("Post detail")).toBeVisible();
 });

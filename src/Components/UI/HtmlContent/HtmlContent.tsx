@@ -35,7 +35,11 @@ function HtmlContentView({ html, addPrefixLink = false }: HtmlContentProps) {
   const { width } = useWindowDimensions();
   const theme = useAppTheme();
   const origin = useShopOrigin();
-  const source = useMemo(() => ({ html: typeof html === "string" ? html : "" }), [html]);
+  // Relative picture addresses load from the shop, not from an unknown scheme.
+  const source = useMemo(
+    () => ({ html: typeof html === "string" ? html : "", baseUrl: origin || undefined }),
+    [html, origin],
+  );
   const domVisitors = useMemo(
     () => ({
       onDocument: (document: Parameters<typeof sanitizeHtmlDocument>[0]) =>
