@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { blockStore } from "@/Components/BlockComponents/testing/renderBlock";
 import { ProductDetailScreen } from "@/Containers/ProductDetailScreen/ProductDetailScreen";
 import { checkoutPlaceholderCalls } from "@/hooks/useCheckout";
+import { shareFake } from "@/platform/share/fake";
 import { setOtherScreensSetting } from "@/store/slices/otherScreensSetting";
 import type { AppStore } from "@/store/createAppStore";
 import { renderRoute } from "@/testing/renderRoute";
@@ -159,5 +160,20 @@ test("products viewed are remembered newest first, without repeats", async () =>
     "gid://shopify/Product/7400000099",
     "gid://shopify/Product/7400000004",
     "gid://shopify/Product/7400000008",
+  ]);
+});
+
+test("a page opened by global id shares the product's address by its handle", async () => {
+  shareFake.reset();
+  openProduct("gid://shopify/Product/7400000099");
+  await screen.findByText("Ridge Trail Jacket");
+
+  await act(async () => fireEvent.press(screen.getByTestId("share-button")));
+
+  expect(shareFake.shared).toEqual([
+    {
+      message: "https://kestova-demo.myshopify.com/products/ridge-trail-jacket",
+      title: "Kestova Demo",
+    },
   ]);
 });
