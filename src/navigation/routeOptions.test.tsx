@@ -38,7 +38,8 @@ test.each<[string, TableOptions]>([
   ["DrawerNavigation", { header: "none", animationTypeForReplace: "push" }],
   ["CameraScreen", { header: "ScreenHeader", animation: "slide_from_bottom" }],
   ["ProductScreen", { header: "own", title: "Product list" }],
-  ["ProductDetailScreen", defaults],
+  // The product page installs its own floating header once it mounts.
+  ["ProductDetailScreen", { header: "own" }],
   ["BlogPostDetailScreen", { header: "ScreenHeader", title: "Post detail" }],
   ["CollectionScreen", { header: "ScreenHeader", title: "Collection list" }],
   ["SearchProductScreen", { header: "own" }],
