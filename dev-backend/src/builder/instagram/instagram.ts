@@ -1,3 +1,7 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+
+import { type FixtureFiles } from "../../fixtureFiles";
 import { failure, ok } from "../answers";
 import { withAbsoluteImageUrls } from "../imageUrls";
 import { isRecord } from "../json";
@@ -5,7 +9,9 @@ import { type RouteHandler } from "../types";
 
 type InstagramFixture = { media?: unknown[]; albums?: Record<string, unknown[]> };
 
-function fixtureOf(files: { json(file: string): unknown }): InstagramFixture {
+// A shop without instagram.json has no Instagram connection: no posts.
+function fixtureOf(files: FixtureFiles): InstagramFixture {
+  if (!existsSync(join(files.dir, "instagram.json"))) return {};
   const file = files.json("instagram.json");
   return isRecord(file) ? (file as InstagramFixture) : {};
 }

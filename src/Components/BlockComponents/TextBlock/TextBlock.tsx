@@ -32,7 +32,6 @@ const domVisitors = {
     sanitizeHtmlDocument(document),
 };
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) } };
-const IGNORED_TAGS = ["script", "noscript", "iframe", "object", "embed"];
 
 function TextBlockView({ content, schedule, visibility }: TextBlockProps) {
   const visible = useBlockSchedule(schedule, visibility);
@@ -63,7 +62,6 @@ function TextBlockView({ content, schedule, visibility }: TextBlockProps) {
         enableExperimentalMarginCollapsing
         enableExperimentalBRCollapsing
         enableExperimentalGhostLinesPrevention
-        ignoredDomTags={IGNORED_TAGS}
         domVisitors={domVisitors}
         renderersProps={renderersProps}
       />

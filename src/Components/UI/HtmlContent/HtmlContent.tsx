@@ -24,9 +24,6 @@ const customHTMLElementModels = {
   svg: defaultHTMLElementModels.svg.extend({ contentModel: HTMLContentModel.mixed }),
 };
 
-// Never rendered, whatever the visitor keeps: scripts, frames the app cannot sandbox yet.
-const IGNORED_TAGS = ["script", "noscript", "audio", "iframe", "object", "embed"];
-
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openHtmlLink(href) },
 };
@@ -55,7 +52,6 @@ function HtmlContentView({ html, addPrefixLink = false }: HtmlContentProps) {
       contentWidth={width - 32}
       baseStyle={baseStyle}
       enableExperimentalBRCollapsing
-      ignoredDomTags={IGNORED_TAGS}
       customHTMLElementModels={customHTMLElementModels}
       domVisitors={domVisitors}
       renderersProps={renderersProps}

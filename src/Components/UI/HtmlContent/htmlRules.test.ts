@@ -33,6 +33,7 @@ describe("sanitizeHtmlDocument on hostile HTML", () => {
     ["a javascript: link in mixed case", '<a href=" JaVaScRiPt:alert(1)">x</a>', "<a>x</a>"],
     ["a scheme split by a tab", '<a href="java&#9;script:alert(1)">x</a>', "<a>x</a>"],
     ["a data: picture is dropped", '<img src="data:text/html,<b>">', ""],
+    ["a frame", '<iframe src="https://evil.test"></iframe><p>ok</p>', "<p>ok</p>"],
     ["an object element", '<object data="x.swf"></object><p>ok</p>', "<p>ok</p>"],
   ])("%s", (_case, html, expected) => {
     expect(sanitized(html)).toBe(expected);

@@ -1,7 +1,16 @@
 import { isDomElement, type Document, type Element, type Node } from "react-native-render-html";
 
-// Elements whose content never renders as shop text; everything inside them goes too.
-const DROPPED_ELEMENTS = new Set(["script", "noscript", "object", "embed", "applet", "audio"]);
+// Elements whose content never renders as shop text; everything inside them goes too. Frames
+// wait for the app's web view.
+const DROPPED_ELEMENTS = new Set([
+  "script",
+  "noscript",
+  "object",
+  "embed",
+  "applet",
+  "audio",
+  "iframe",
+]);
 // Elements that name their picture by `src` / `srcset` and are useless without one.
 const SOURCED_ELEMENTS = new Set(["img", "meta", "button", "audio"]);
 const URL_ATTRIBUTES = ["href", "src", "action", "formaction", "xlink:href", "poster"];
