@@ -58,26 +58,51 @@ async function heldCart(page: Page) {
 
 test.describe.configure({ mode: "serial" });
 
-test.fixme(
-  "two products added from their pages show 2 in the header, survive a reload, and the threshold adds the gift",
-  // Needs the product page's add-to-cart button and the header's cart badge, which other issues build.
-  async ({ page }) => {
-    await openApp(page);
-    await page.getByText("Everyday Organic Tee").first().click();
-    await page.getByTestId("add-to-cart-button").click();
-    await page.goBack();
-    await page.getByText("Fieldtrip Canvas Cap").first().click();
-    await page.getByTestId("add-to-cart-button").click();
-    await expect(page.getByTestId("cart-count-badge")).toHaveText("2");
-    await page.reload();
-    await expect(page.getByTestId("cart-count-badge")).toHaveText("2");
-    await page.goBack();
-    // Past the threshold the gift line joins the vase: two more.
-    await page.getByText("Ridge Ceramic Vase").first().click();
-    await page.getByTestId("add-to-cart-button").click();
-    await expect(page.getByTestId("cart-count-badge")).toHaveText("4");
-  },
-);
+/** Picks option values on the product page in view, as the shopper taps them. */
+async function choose(page: Page, ...values: string[]) {
+  for (const value of values) await page.getByTestId(`option-${value}`).last().click();
+}
+
+/** A product page, as a tap on its tile opens it, with its option values picked. */
+async function openProduct(page: Page, handle: string, ...values: string[]) {
+  await page.evaluate(
+    (h) =>
+      (
+        window as unknown as { __kestova: { navigate(n: string, p: object): void } }
+      ).__kestova.navigate("ProductDetailScreen", { handle: h }),
+    handle,
+  );
+  await expect(page.getByTestId("product-title").last()).toBeVisible();
+  await choose(page, ...values);
+}
+
+/** The cart count on the shell's header. */
+const headerCount = (page: Page) => page.getByTestId("home-header").getByTestId("app-icon-badge");
+
+test("two products added from their pages show 2 in the header, survive a reload, and the threshold adds the gift", async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByText("Everyday Organic Tee").first().click();
+  await expect(page.getByTestId("product-title").last()).toBeVisible();
+  await choose(page, "Size-S", "Color-Navy");
+  await page.getByTestId("add-to-cart-button").last().click();
+  await expect.poll(async () => (await heldCart(page)).lines.length).toBe(1);
+  await openApp(page);
+  await openProduct(page, "fieldtrip-canvas-cap", "Color-Sage");
+  await page.getByTestId("add-to-cart-button").last().click();
+  await expect.poll(async () => (await heldCart(page)).lines.length).toBe(2);
+  await page.goto("/");
+  await expect(headerCount(page)).toHaveText("2");
+  await page.reload();
+  await expect(headerCount(page)).toHaveText("2");
+  // Past the threshold the gift line joins the vase: two more.
+  await openProduct(page, "ridge-ceramic-vase");
+  await page.getByTestId("add-to-cart-button").last().click();
+  await expect.poll(async () => (await heldCart(page)).lines.length).toBe(4);
+  await page.goto("/");
+  await expect(headerCount(page)).toHaveText("4");
+});
 
 test("a cart filled through the cart hook is held across a reload, and the threshold adds the gift", async ({
   page,

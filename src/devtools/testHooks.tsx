@@ -19,7 +19,7 @@ export type TestHooks = {
   /** The calls that reached each analytics service's library since the last reset. */
   analyticsCalls(): AnalyticsCall[];
   resetAnalyticsCalls(): void;
-  /** Opens a route that no link or tab reaches yet on this build. */
+  /** Opens a route by name, as a tap on a link would; for screens no demo page links to yet. */
   navigate(name: string, params?: object): void;
 };
 

@@ -36,6 +36,7 @@ import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
 import { themeSelector } from "@/store/slices/theme";
 import { toastMessageSelector } from "@/store/slices/toastMessage";
 import { lazyComponent } from "@/utils/lazyComponent";
+import { productDetailRouteId } from "@/utils/productRouteId";
 
 // Shown only while a toast message is up.
 const ToastMessage = lazyComponent(() =>
@@ -94,6 +95,7 @@ type StackRoute = {
   options?: NativeStackNavigationOptions;
   /** Sends the cart to the free-gift app each time the route gains focus. */
   giftSync?: boolean;
+  getId?: (arg: { params?: object }) => string | undefined;
 };
 
 /** The app's navigation: the container with its deep links, the main stack and its overlays. */
@@ -157,7 +159,11 @@ export function MainNavigator() {
         options: { ...title("product:pagename_product_list"), header: productListHeader },
         giftSync: true,
       },
-      { name: "ProductDetailScreen", giftSync: true },
+      {
+        name: "ProductDetailScreen",
+        giftSync: true,
+        getId: ({ params }) => productDetailRouteId(params),
+      },
       { name: "BlogPostDetailScreen", options: POST_DETAIL_OPTIONS },
       { name: "CollectionScreen", options: title("product:pagename_collection_list") },
       { name: "SearchProductScreen", options: SEARCH_OPTIONS },
@@ -194,12 +200,13 @@ export function MainNavigator() {
           initialRouteName={initialRouteName}
           screenOptions={STACK_SCREEN_OPTIONS}
         >
-          {routes.map(({ name, options, giftSync }) => (
+          {routes.map(({ name, options, giftSync, getId }) => (
             <MainStack.Screen
               key={name}
               name={name}
               getComponent={loaderOf(name)}
               options={options}
+              getId={getId}
               listeners={giftSync ? giftSyncListeners : undefined}
             />
           ))}

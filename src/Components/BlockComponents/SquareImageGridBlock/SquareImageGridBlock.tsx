@@ -8,7 +8,7 @@ import {
   imageItemsField,
   textField,
 } from "@/Components/BlockComponents/blockProps";
-import { BlockTitleCentered, BlockTitleWithLine } from "@/Components/UI/BlockTitle/BlockTitle";
+import { BlockTitleCentered, BlockTitleWithLine } from "@/Components/UI/BlockTitles/BlockTitles";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { useOpenBlockLink } from "@/hooks/useOpenBlockLink";
 import { useAppTheme } from "@/theme/useAppTheme";
@@ -78,9 +78,9 @@ export function SquareImageGridBlock({
     >
       {title ? (
         section?.title_block_with_line_through === true ? (
-          <BlockTitleWithLine title={title} />
+          <BlockTitleWithLine block_title={title} />
         ) : (
-          <BlockTitleCentered title={title} />
+          <BlockTitleCentered block_title={title} />
         )
       ) : null}
       {rows.map((row, rowIndex) => (
