@@ -7,6 +7,8 @@ import { errorReportFake } from "@/platform/errorReport/fake";
 import { secureStorage } from "@/platform/secureStorage/fake";
 import { updatesFake } from "@/platform/updates/fake";
 import { createAppStore } from "@/store/createAppStore";
+import { keptSlicesFor } from "@/store/keptSlices";
+import { PERSIST_KEY } from "@/store/persistence";
 import { setAppSetting, setIsLoadingApp } from "@/store/slices/appSetting";
 import { setSatisfactionFeedbackConfig } from "@/store/slices/appSatisfactionFeedback";
 import { setListIntegrations } from "@/store/slices/integrations";
@@ -52,9 +54,9 @@ jest.mock("@/hooks/useCodePushUpdate", () => ({
   },
 }));
 
-async function renderRoot(isHeadless = false) {
+async function renderRoot(isHeadless = false, storage = memoryStorage()) {
   const { store, persistor } = createAppStore({
-    storage: memoryStorage(),
+    storage,
     secureStorage,
     isPreviewBuild: false,
   });
@@ -89,6 +91,22 @@ test.each([
   await renderRoot();
   expect(screen.getByTestId(drawn)).toBeTruthy();
   expect(screen.queryByTestId(absent)).toBeNull();
+});
+
+test("a stored record whose every slice is null still starts, and is corrected", async () => {
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  const slices = keptSlicesFor(false);
+  const root = JSON.stringify(Object.fromEntries(slices.map((slice) => [slice, "null"])));
+  const storage = memoryStorage({ [PERSIST_KEY]: root });
+
+  const { persistor } = await renderRoot(false, storage);
+  await act(() => persistor.flush());
+
+  expect(screen.getByTestId("main-navigator")).toBeTruthy();
+  expect(screen.queryByTestId("root-error")).toBeNull();
+  const stored = JSON.parse(storage.values.get(PERSIST_KEY) ?? "{}") as Record<string, string>;
+  expect(slices.filter((slice) => stored[slice] === "null")).toEqual([]);
+  jest.restoreAllMocks();
 });
 
 const appSetting = {

@@ -3,7 +3,7 @@ import { failure } from "./builder/answers";
 import { dispatch, isBuilderPath } from "./builder/router";
 import { builderRoutes } from "./builder/routes";
 import { type LoggedRequest } from "./dev/requestLog";
-import { BodyTooLargeError, parseBody, readBody } from "./http/body";
+import { BodyTooLargeError, loggedBody, parseBody, readBody } from "./http/body";
 import { headerObject, queryObject, requestOrigin } from "./http/requestInfo";
 import { sendJson } from "./http/send";
 import { type DevBackendState } from "./state";
@@ -36,16 +36,21 @@ export async function handleApi(
     sendJson(res, 413, { status: false, message: error.message });
     return;
   }
-  entry.body = parseBody(raw, headers["content-type"]);
-  state.requestLog.record(entry);
+  const parsed = parseBody(raw, headers["content-type"]);
+  state.requestLog.record({ ...entry, ...loggedBody(raw, parsed) });
 
   if (isBuilderPath(url.pathname)) {
+    if (!parsed.ok) {
+      const refused = failure(400, parsed.message);
+      sendJson(res, refused.status, refused.body);
+      return;
+    }
     const answer = await dispatch(builderRoutes, {
       method,
       path: url.pathname,
       query: entry.query,
       headers,
-      body: entry.body,
+      body: parsed.value,
       origin: requestOrigin(req),
       state,
     });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from "./testing/testServer";
+import { demoDomain, signedHeaders } from "./testing/signing";
+import { rawGet, startTestServer, type TestServer } from "./testing/testServer";
 
 let server: TestServer;
 
@@ -67,4 +68,34 @@ describe("demo pictures", () => {
     const response = await fetch(`${server.url}/__dev/images/${name}.svg`);
     expect(response.status).toBe(404);
   });
+});
+
+describe("requests it cannot read get a 4xx with a message", () => {
+  test("a builder request whose JSON body is broken", async () => {
+    const response = await fetch(
+      `${server.url}/api/mobile/v1/api-setting?platform=ios&version=1.0`,
+      {
+        method: "POST",
+        headers: { ...signedHeaders(demoDomain), "Content-Type": "application/json" },
+        body: '{"shopify_domain": "kestova-demo.myshopify.com"',
+      },
+    );
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({
+      status: false,
+      message: expect.stringContaining("not valid JSON"),
+    });
+  });
+
+  test.each(["//[", "//[::1/api/mobile/v1/shops/detail"])(
+    "a request target such as %s that names no readable path",
+    async (target) => {
+      const response = await rawGet(server.url, target);
+      expect(response.status).toBe(400);
+      expect(JSON.parse(response.body)).toMatchObject({
+        status: false,
+        message: expect.any(String),
+      });
+    },
+  );
 });

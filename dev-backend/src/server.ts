@@ -47,7 +47,14 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
       res.end();
       return;
     }
-    const url = new URL(req.url ?? "/", "http://dev-backend.local");
+    let url: URL;
+    try {
+      url = new URL(req.url ?? "/", "http://dev-backend.local");
+    } catch {
+      // A target such as "//[" names no path that can be read.
+      sendJson(res, 400, { status: false, message: "The request target is not a valid path" });
+      return;
+    }
     if (url.pathname.startsWith("/api/")) {
       await handleApi(req, res, url, state);
     } else if (url.pathname.startsWith("/__dev/")) {

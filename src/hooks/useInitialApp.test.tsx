@@ -423,17 +423,85 @@ test.each([
   expect(await storedStamps()).toEqual({});
 });
 
-test("a navigation answer without a side menu fails that reload and keeps its old stamp", async () => {
-  await AsyncStorage.multiSet(Object.entries(OLD_STAMPS));
+const heldSection: Record<
+  "navigation" | "branding" | "blocks" | "other-screens",
+  { read: (state: ReturnType<AppStore["getState"]>) => unknown; stamp: keyof typeof OLD_STAMPS }
+> = {
+  navigation: { read: (state) => state.navigation, stamp: "navigation_timestamp" },
+  branding: { read: (state) => state.branding, stamp: "branding_timestamp" },
+  blocks: { read: (state) => state.blocksSetting, stamp: "blocks_timestamp" },
+  "other-screens": { read: (state) => state.otherScreensSetting, stamp: "other_screens_timestamp" },
+};
+const sideMenu = design.navigation["side-menu"];
+const bottomBar = design.navigation["bottom-bar"];
+
+test.each([
+  ["a navigation without a side menu", "navigation", { "bottom-bar": bottomBar }],
+  ["a navigation whose side menu is a list", "navigation", { "side-menu": [sideMenu] }],
+  ["a side menu whose items are text", "navigation", { "side-menu": { setting: "Home" } }],
+  ["a bottom bar that is text", "navigation", { "bottom-bar": "home", "side-menu": sideMenu }],
+  [
+    "a bottom bar whose tabs are a record",
+    "navigation",
+    { "bottom-bar": { status: true, setting: { key: "cart" } }, "side-menu": sideMenu },
+  ],
+  ["a navigation that is a list", "navigation", [bottomBar, sideMenu]],
+  ["a branding that is a list", "branding", [design.branding]],
+  ["blocks that are a record", "blocks", { 0: design.blocks[0] }],
+  ["other screens that are text", "other-screens", "cart"],
+] as const)(
+  "%s leaves the held design as it was and keeps its old stamp",
+  async (_n, path, data) => {
+    await AsyncStorage.multiSet(Object.entries(OLD_STAMPS));
+    holdDesign();
+    const section = heldSection[path];
+    const before = section.read(store.getState());
+    installFakeBackend(routes(record(stamps(false)), { [path]: answer(data) }));
+
+    await load();
+
+    expect(section.read(store.getState())).toEqual(before);
+    expect(log).toHaveBeenCalledWith("error", expect.any(Error));
+    expect((await storedStamps())[section.stamp]).toBe(OLD_STAMPS[section.stamp]);
+  },
+);
+
+test.each([
+  ["a text", "in_app_wishlist"],
+  ["a number", 1],
+  ["a record", { key: "in_app_wishlist", status: true }],
+])("a plugin list that is %s is refused before anything is stored", async (_kind, plugins) => {
+  const heldSetting = record();
+  store.dispatch(setAppSetting(heldSetting));
   holdDesign();
-  const navigation = { "bottom-bar": design.navigation["bottom-bar"] };
-  installFakeBackend(routes(record(stamps(false)), { navigation: answer(navigation) }));
+  const before = store.getState();
+  const backend = installFakeBackend(routes(record({ plugins: plugins as never })));
+  const result = renderInitialApp();
+
+  await act(() =>
+    expect(result.current.initialApp({ shopifyDomain: DOMAIN })).rejects.toThrow(Error),
+  );
+  await settle();
+
+  const state = store.getState();
+  expect(state.appSetting).toMatchObject({ appSetting: heldSetting, isLoadingApp: false });
+  expect(state.setting).toEqual(before.setting);
+  expect(backend.paths()).toEqual(["api-setting"]);
+});
+
+test("splash values that are not texts are not stored", async () => {
+  const setting = record({
+    splash_screen_image: { url: "x" } as never,
+    splash_screen_type: 1 as never,
+  });
+  installFakeBackend(routes(setting));
 
   await load();
 
-  expect(store.getState().navigation.sideMenu).toEqual(held.sideMenu);
-  expect(log).toHaveBeenCalledWith("error", expect.any(Error));
-  expect(await storedStamps()).toEqual({ ...NEW_STAMPS, navigation_timestamp: "3" });
+  const stored = store.getState().appSetting.appSetting;
+  expect(stored).not.toHaveProperty("splash_screen_image");
+  expect(stored).not.toHaveProperty("splash_screen_type");
+  expect(stored).toMatchObject({ theme_slug: "pulse" });
 });
 
 test("a failed integrations reload keeps the held list and the load still ends", async () => {

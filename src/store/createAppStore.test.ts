@@ -1,3 +1,4 @@
+import { errorReportFake } from "@/platform/errorReport/fake";
 import { secureStorageFake } from "@/platform/secureStorage/fake";
 import { createAppStore } from "@/store/createAppStore";
 import {
@@ -6,6 +7,8 @@ import {
   previewTokenKey,
   type KeyValueStorage,
 } from "@/store/persistence";
+import { setBrandingConfig } from "@/store/slices/branding";
+import { setCart } from "@/store/slices/cart";
 import { setCustomer } from "@/store/slices/customer";
 import {
   addToPreviewList,
@@ -15,6 +18,7 @@ import {
 import { initialShopifyDomainState, setShopifyDomain } from "@/store/slices/shopifyDomain";
 import { addToWishlist } from "@/store/slices/wishlist";
 import { memoryStorage, type MemoryStorage } from "@/testing/memoryStorage";
+import type { BrandingConfig } from "@/types/settings";
 import { stopStore } from "@/testing/stopStore";
 
 type Started = ReturnType<typeof createAppStore>;
@@ -140,4 +144,31 @@ test.each([
     { id: "gid://shopify/Product/4" },
     { id: "gid://shopify/Product/3" },
   ]);
+});
+
+test("a slice that cannot be serialised keeps its last text while cart and customer are saved", async () => {
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  errorReportFake.reset();
+  const storage = memoryStorage();
+  const first = await start(storage, false);
+  first.store.dispatch(setBrandingConfig({ app_name: "Good" }));
+  await first.persistor.flush();
+
+  // An answer nested this deep makes JSON.stringify throw.
+  let deep: Record<string, unknown> = {};
+  for (let level = 0; level < 20_000; level += 1) deep = { deep };
+  first.store.dispatch(setBrandingConfig({ app_name: "Deep", deep } as BrandingConfig));
+  first.store.dispatch(setCart({ id: "gid://shopify/Cart/1" }));
+  first.store.dispatch(setCustomer({ customer: { email: "a@b.c" }, token: "T1" }));
+  await first.persistor.flush();
+  first.store.dispatch(setCart({ id: "gid://shopify/Cart/2" }));
+  await first.persistor.flush();
+
+  expect(errorReportFake.reports.map((report) => (report.error as Error).message)).toEqual([
+    'Slice "branding" could not be stored',
+  ]);
+  const second = await start(storage, false);
+  expect(second.store.getState().branding).toEqual({ app_name: "Good" });
+  expect(second.store.getState().cart.id).toBe("gid://shopify/Cart/2");
+  expect(second.store.getState().customer).toEqual({ customer: { email: "a@b.c" }, token: "T1" });
 });

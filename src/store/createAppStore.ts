@@ -4,15 +4,18 @@ import { setupListeners } from "@reduxjs/toolkit/query";
 
 import { IS_PREVIEW_BUILD } from "@/config";
 import { connectivity } from "@/platform/connectivity";
+import { errorReport } from "@/platform/errorReport";
 import { secureStorage as deviceSecureStorage } from "@/platform/secureStorage";
 import type { SecureStorage } from "@/platform/secureStorage/types";
 
 import { apiClients } from "@/store/apiClients";
+import { keptSliceShapes } from "@/store/keptSliceShapes";
 import { keptSlicesFor, transientFields } from "@/store/keptSlices";
 import {
   persistStore,
   RESTORE_ACTION,
   type KeyValueStorage,
+  type PersistenceProblem,
   type PersistStore,
   type RestoreAction,
 } from "@/store/persistence";
@@ -31,6 +34,17 @@ function rootReducer(state: RootState | undefined, action: UnknownAction): RootS
     return combined({ ...state, ...(action as RestoreAction).payload }, action);
   }
   return combined(state, action);
+}
+
+/** Names only the slice: stored content may hold a shopper's data. */
+function reportPersistenceProblem({ kind, slice }: PersistenceProblem) {
+  const error = new Error(
+    kind === "restore"
+      ? `Stored slice "${slice}" did not fit and was reset`
+      : `Slice "${slice}" could not be stored`,
+  );
+  error.name = "[Persistence]";
+  errorReport.captureException(error, { clearedScope: true });
 }
 
 export type CreateAppStoreOptions = {
@@ -66,6 +80,8 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
     storage: options.storage ?? AsyncStorage,
     secureStorage: options.secureStorage ?? deviceSecureStorage,
     transientFields,
+    shapes: keptSliceShapes,
+    report: reportPersistenceProblem,
   });
   return { store, persistor };
 }

@@ -9,6 +9,7 @@ import {
   previewTokenKey,
   RESTORE_ACTION,
   type KeyValueStorage,
+  type PersistOptions,
   type PersistStore,
   type RestoreAction,
 } from "@/store/persistence";
@@ -49,7 +50,7 @@ const combined = combineReducers({
 });
 type State = ReturnType<typeof combined>;
 
-function start(storage: KeyValueStorage) {
+function start(storage: KeyValueStorage, options: Partial<PersistOptions> = {}) {
   const store = configureStore({
     reducer: (state: State | undefined, action) =>
       combined(
@@ -64,6 +65,7 @@ function start(storage: KeyValueStorage) {
     storage,
     secureStorage,
     transientFields: { cart: { isCartLoading: false } },
+    ...options,
   });
   return { store, persistor };
 }
@@ -202,3 +204,69 @@ test.each([
     warn.mockRestore();
   },
 );
+
+test.each([
+  ["whose list is a record", { previewList: { a: { shopDomain: "a", accessToken: "A" } } }],
+  ["with a numeric domain", { previewList: [{ shopDomain: 5, accessToken: "A" }] }],
+  ["with entries that are no records", { previewList: [null, "x", 3] }],
+])("a previewList %s neither stops the restore nor later writes", async (_what, list) => {
+  const storage = memoryStorage();
+  storage.values.set(PERSIST_KEY, JSON.stringify({ previewList: JSON.stringify(list) }));
+  const { store, persistor } = start(storage);
+  await persistor.whenRestored;
+  expect(store.getState().previewList).toEqual(list);
+
+  store.dispatch(cart.actions.setCartId("gid://cart/after"));
+  await persistor.flush();
+  expect(JSON.parse(stored(storage).cart ?? "{}").id).toBe("gid://cart/after");
+});
+
+test.each([
+  ["not yet in the protected storage moves there", undefined, "OLD"],
+  ["already in the protected storage is dropped for that one", "NEW", "NEW"],
+])("a token found in an old root %s, and leaves root at once", async (_case, secure, kept) => {
+  if (secure) {
+    secureStorageFake.values.set(CUSTOMER_TOKEN_KEY, secure);
+    secureStorageFake.values.set(previewTokenKey("one.myshopify.com"), secure);
+  }
+  const storage = memoryStorage();
+  storage.values.set(
+    PERSIST_KEY,
+    JSON.stringify({
+      customer: JSON.stringify({ customer: { email: "a@b.c" }, token: "OLD" }),
+      previewList: JSON.stringify({
+        previewList: [{ shopDomain: "one.myshopify.com", accessToken: "OLD" }],
+      }),
+    }),
+  );
+  const { store, persistor } = start(storage);
+  await persistor.flush();
+
+  expect(storage.values.get(PERSIST_KEY)).not.toContain("OLD");
+  expect(stored(storage).customer).toBe(JSON.stringify({ customer: { email: "a@b.c" } }));
+  expect(secureStorageFake.values.get(CUSTOMER_TOKEN_KEY)).toBe(kept);
+  expect(secureStorageFake.values.get(previewTokenKey("one.myshopify.com"))).toBe(kept);
+  expect(store.getState().customer.token).toBe(kept);
+  expect(store.getState().previewList.previewList[0]?.accessToken).toBe(kept);
+});
+
+test("a stored slice that fails its shape is reported by name, and rewritten at once", async () => {
+  const storage = memoryStorage();
+  storage.values.set(
+    PERSIST_KEY,
+    JSON.stringify({ cart: JSON.stringify([1, 2]), customer: JSON.stringify({ customer: {} }) }),
+  );
+  const report = jest.fn();
+  const { store, persistor } = start(storage, {
+    shapes: { cart: (value) => typeof value === "object" && !Array.isArray(value) },
+    report,
+  });
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  await persistor.flush();
+
+  expect(store.getState().cart).toEqual(cart.getInitialState());
+  expect(store.getState().customer).toEqual({ customer: {} });
+  expect(report.mock.calls).toEqual([[{ kind: "restore", slice: "cart" }]]);
+  expect(JSON.parse(stored(storage).cart ?? "null")).toEqual(cart.getInitialState());
+  jest.restoreAllMocks();
+});

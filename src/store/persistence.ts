@@ -26,7 +26,13 @@ export type PersistOptions = {
   secureStorage: SecureStorage;
   /** Fields of kept slices that are restored as these values, whatever was stored. */
   transientFields?: Record<string, SliceMap>;
+  /** Per kept slice: whether a stored value may be restored; one that fails keeps its initial value. */
+  shapes?: Record<string, (value: unknown) => boolean>;
+  /** Told once per slice that could not be restored or written; never given its content. */
+  report?: (problem: PersistenceProblem) => void;
 };
+
+export type PersistenceProblem = { kind: "restore" | "write"; slice: string };
 
 export type Persistor = {
   isRestored(): boolean;
@@ -45,21 +51,38 @@ export function previewTokenKey(shopDomain: string): string {
   return `preview_token.${shopDomain.replace(/[^A-Za-z0-9._-]/g, "_")}`;
 }
 
-type PreviewEntry = { shopDomain?: string; accessToken?: string };
-type CustomerSlice = { customer?: unknown; token?: string };
-type PreviewListSlice = { previewList?: PreviewEntry[] };
+type CustomerSlice = { customer?: unknown; token?: unknown };
+
+/** The entries of a `previewList` slice of any shape; [] when it holds no list. */
+function previewEntries(slice: unknown): unknown[] {
+  return isRecord(slice) && Array.isArray(slice.previewList) ? slice.previewList : [];
+}
+
+const nonEmptyText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
 /** The protected values held in the state, keyed by their protected-storage key. */
 function protectedValues(state: SliceMap): Map<string, string> {
   const out = new Map<string, string>();
-  const token = (state.customer as CustomerSlice | undefined)?.token;
-  if (token) out.set(CUSTOMER_TOKEN_KEY, token);
-  for (const entry of (state.previewList as PreviewListSlice | undefined)?.previewList ?? []) {
-    if (entry?.shopDomain && entry.accessToken) {
+  const customer = state.customer as CustomerSlice | undefined;
+  if (isRecord(customer) && nonEmptyText(customer.token))
+    out.set(CUSTOMER_TOKEN_KEY, customer.token);
+  for (const entry of previewEntries(state.previewList)) {
+    if (isRecord(entry) && nonEmptyText(entry.shopDomain) && nonEmptyText(entry.accessToken)) {
       out.set(previewTokenKey(entry.shopDomain), entry.accessToken);
     }
   }
   return out;
+}
+
+/** Whether a slice as stored under "root" carries a protected value (an older record did). */
+function holdsProtected(key: string, value: unknown): boolean {
+  if (key === "customer") return isRecord(value) && value.token !== undefined;
+  if (key === "previewList") {
+    return previewEntries(value).some(
+      (entry) => isRecord(entry) && entry.accessToken !== undefined,
+    );
+  }
+  return false;
 }
 
 /** A kept slice as it is written under "root": without its protected values. */
@@ -106,27 +129,43 @@ async function readRecord(storage: KeyValueStorage): Promise<StoredRecord> {
   }
 }
 
-async function putBackProtected(restored: SliceMap, secure: SecureStorage): Promise<void> {
-  const read = (key: string) =>
-    secure.getItem(key).catch((error: unknown) => {
+/**
+ * Puts the protected values back into the restored slices; a protected value wins over a token
+ * still found in an older "root". Resolves with the values that the protected storage holds.
+ */
+async function putBackProtected(
+  restored: SliceMap,
+  secure: SecureStorage,
+  recordReadFailed: boolean,
+): Promise<Map<string, string>> {
+  const held = new Map<string, string>();
+  const read = async (key: string) => {
+    try {
+      const value = await secure.getItem(key);
+      if (nonEmptyText(value)) held.set(key, value);
+      return value;
+    } catch (error) {
       console.warn("persistence: protected value unreadable", error);
       return null;
-    });
-  if (isRecord(restored.customer)) {
+    }
+  };
+  // Read also without a restored customer, so that the first write drops a token left alone.
+  if (isRecord(restored.customer) || !recordReadFailed) {
     const token = await read(CUSTOMER_TOKEN_KEY);
-    if (token) restored.customer = { ...restored.customer, token };
+    if (token && isRecord(restored.customer)) restored.customer = { ...restored.customer, token };
   }
   const list = restored.previewList;
   if (isRecord(list) && Array.isArray(list.previewList)) {
     const entries = await Promise.all(
       list.previewList.map(async (entry: unknown) => {
-        if (!isRecord(entry) || typeof entry.shopDomain !== "string") return entry;
+        if (!isRecord(entry) || !nonEmptyText(entry.shopDomain)) return entry;
         const accessToken = await read(previewTokenKey(entry.shopDomain));
         return accessToken ? { ...entry, accessToken } : entry;
       }),
     );
     restored.previewList = { ...list, previewList: entries };
   }
+  return held;
 }
 
 /**
@@ -135,7 +174,14 @@ async function putBackProtected(restored: SliceMap, secure: SecureStorage): Prom
  * whole (no merge with the initial value, no versions).
  */
 export function persistStore(store: PersistStore, options: PersistOptions): Persistor {
-  const { keptSlices, storage, secureStorage, transientFields = {} } = options;
+  const { keptSlices, storage, secureStorage, transientFields = {}, shapes = {} } = options;
+  const report = (problem: PersistenceProblem) => {
+    try {
+      options.report?.(problem);
+    } catch (error) {
+      console.warn("persistence: report failed", error);
+    }
+  };
   let restored = false;
   const listeners = new Set<() => void>();
   let writing: Promise<void> = Promise.resolve();
@@ -150,6 +196,8 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
   // once more and keeps the stored text of each that has not changed since. A record that still
   // cannot be read is then replaced, so that a lasting fault does not stop persistence for good.
   const unread = new Set<string>();
+  // Slices whose latest value could not be serialised; each is reported once until it can be.
+  const unwritable = new Set<string>();
 
   const takeStoredTexts = async (state: Record<string, unknown>) => {
     const { record } = await readRecord(storage);
@@ -165,10 +213,30 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
     const state = store.getState();
     if (unread.size > 0) await takeStoredTexts(state);
     for (const key of keptSlices) {
-      if (lastSlices.get(key) === state[key] && key in texts) continue;
-      if (state[key] === undefined) delete texts[key];
-      else texts[key] = JSON.stringify(withoutProtected(key, state[key]));
+      if (lastSlices.get(key) === state[key] && (key in texts || unwritable.has(key))) continue;
       lastSlices.set(key, state[key]);
+      if (state[key] === undefined) {
+        delete texts[key];
+        unwritable.delete(key);
+        continue;
+      }
+      // Each slice on its own: one that cannot be serialised (a cycle, an answer nested too deep)
+      // keeps its last good text, and the others are still written.
+      try {
+        const text = JSON.stringify(withoutProtected(key, state[key]));
+        if (typeof text !== "string") throw new Error("not serialisable");
+        texts[key] = text;
+        unwritable.delete(key);
+      } catch (error) {
+        if (!unwritable.has(key)) {
+          console.warn(
+            `persistence: ${key} cannot be written, keeping its last stored text`,
+            error,
+          );
+          report({ kind: "write", slice: key });
+        }
+        unwritable.add(key);
+      }
     }
     const nextProtected = protectedValues(state);
     // A protected value counts as written only once its write succeeded, so a failed one is
@@ -213,24 +281,33 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
     const slices: SliceMap = {};
     for (const key of keptSlices) {
       const text = record[key];
-      if (typeof text !== "string") continue;
+      if (text === undefined) continue;
+      let value: unknown;
       try {
-        const value: unknown = JSON.parse(text);
-        if (value === undefined) continue;
-        slices[key] =
-          transientFields[key] && isRecord(value) ? { ...value, ...transientFields[key] } : value;
-        texts[key] = text;
-      } catch (error) {
-        console.warn(`persistence: stored ${key} unreadable, keeping its initial value`, error);
+        value = typeof text === "string" ? JSON.parse(text) : undefined;
+      } catch {
+        // Unparseable counts as not fitting: reported below like any other misfit.
       }
+      if (value !== undefined && transientFields[key] && isRecord(value)) {
+        value = { ...value, ...transientFields[key] };
+      }
+      const fits = value !== undefined && (shapes[key]?.(value) ?? true);
+      if (!fits) {
+        // The slice keeps its initial value, and the next write replaces the stored text.
+        console.warn(`persistence: stored ${key} does not fit, keeping its initial value`);
+        report({ kind: "restore", slice: key });
+        continue;
+      }
+      slices[key] = value;
+      // A token in an older record must leave "root": the next write stores the slice without it.
+      if (!holdsProtected(key, value)) texts[key] = text as string;
     }
-    await putBackProtected(slices, secureStorage);
+    lastProtected = await putBackProtected(slices, secureStorage, readFailed);
     if (Object.keys(slices).length > 0) store.dispatch({ type: RESTORE_ACTION, payload: slices });
     const state = store.getState();
     for (const key of keptSlices) {
       if (key in texts || unread.has(key)) lastSlices.set(key, state[key]);
     }
-    lastProtected = protectedValues(state);
   };
 
   const whenRestored = restore()

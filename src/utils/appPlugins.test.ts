@@ -21,4 +21,14 @@ describe("plugins", () => {
     expect(findPlugin(plugins, "white_labeled_app")).toBeUndefined();
     expect(isPluginOn(undefined, "promo_code")).toBe(false);
   });
+
+  test.each([
+    ["a text", "in_app_wishlist"],
+    ["a number", 3],
+    ["a record", { key: "promo_code", status: true }],
+  ])("a plugin list that is %s holds no plugin", (_kind, wrong) => {
+    const notAList = wrong as never;
+    expect(findPlugin(notAList, "promo_code")).toBeUndefined();
+    expect(isPluginOn(notAList, "promo_code")).toBe(false);
+  });
 });

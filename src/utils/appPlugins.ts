@@ -1,11 +1,12 @@
 import type { AppPlugin, AppPluginKey } from "@/types/settings";
 
-/** The plugin of that key, or undefined when the shop's list does not hold it. */
+/** The plugin of that key, or undefined when the shop's list does not hold it (or is no list). */
 export function findPlugin(
   plugins: readonly AppPlugin[] | null | undefined,
   key: AppPluginKey,
 ): AppPlugin | undefined {
-  return plugins?.find((plugin) => plugin?.key === key);
+  if (!Array.isArray(plugins)) return undefined;
+  return plugins.find((plugin: AppPlugin | null | undefined) => plugin?.key === key);
 }
 
 /** A plugin is on exactly while its `status` is true. */

@@ -67,3 +67,36 @@ test("keeps only the most recent entries", () => {
   }
   expect(log.list().map((entry) => entry.path)).toEqual(["/api/3", "/api/4", "/api/5"]);
 });
+
+describe("the log keeps a bounded body and can always be read", () => {
+  const post = (body: string) =>
+    fetch(`${server.url}/api/mobile/v1/carts`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body,
+    });
+
+  test("a body over 64 KB is kept as the text of its first 64 KB", async () => {
+    await fetch(`${server.url}/__dev/requests`, { method: "DELETE" });
+    const big = JSON.stringify({ note: "é".repeat(100 * 1024) });
+    await post(big);
+
+    const [entry] = await readLog("?path=carts");
+    expect(entry?.bodyTruncated).toBe(true);
+    expect(typeof entry?.body).toBe("string");
+    expect(big.startsWith(entry?.body as string)).toBe(true);
+    expect(Buffer.byteLength(entry?.body as string)).toBeLessThanOrEqual(64 * 1024);
+  });
+
+  test("a body nested too deep to write out again is kept as text", async () => {
+    await fetch(`${server.url}/__dev/requests`, { method: "DELETE" });
+    const deep = `${"[".repeat(30_000)}${"]".repeat(30_000)}`;
+    await post(deep);
+    await post(JSON.stringify({ after: true }));
+
+    const response = await fetch(`${server.url}/__dev/requests?path=carts`);
+    expect(response.status).toBe(200);
+    const log = (await response.json()) as LoggedRequest[];
+    expect(log.map((entry) => entry.body)).toEqual([deep, { after: true }]);
+  });
+});

@@ -5,7 +5,10 @@ export interface LoggedRequest {
   path: string;
   query: QueryObject;
   headers: Record<string, string>;
+  /** The parsed JSON, or the text of the body's first 64 KB. */
   body: unknown;
+  /** Set when the body was longer than what the log keeps. */
+  bodyTruncated?: true;
   time: string;
 }
 

@@ -39,16 +39,45 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
   });
 }
 
-/** The body as the request log and the handlers see it: JSON when it is JSON, else text. */
-export function parseBody(raw: Buffer, contentType: string | undefined): unknown {
-  if (raw.length === 0) return null;
+export type ParsedBody = { ok: true; value: unknown } | { ok: false; message: string };
+
+/** The body as the handlers see it: JSON when it is sent as JSON, else text. */
+export function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody {
+  if (raw.length === 0) return { ok: true, value: null };
   const text = raw.toString("utf8");
-  if (contentType?.includes("json")) {
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      return text;
-    }
+  if (!contentType?.includes("json")) return { ok: true, value: text };
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch (error) {
+    return { ok: false, message: `The request body is not valid JSON: ${String(error)}` };
   }
-  return text;
+}
+
+/** What the request log keeps of a body. */
+export const LOGGED_BODY_BYTES = 64 * 1024;
+
+/**
+ * The body as the request log keeps it: the parsed JSON while the body is small and can be
+ * written out again, else the text of its first 64 KB, so that the log can always be read.
+ */
+export function loggedBody(
+  raw: Buffer,
+  parsed: ParsedBody,
+): { body: unknown; bodyTruncated?: true } {
+  if (raw.length > LOGGED_BODY_BYTES) {
+    // Cut on a character boundary: a partial UTF-8 sequence at the end is dropped.
+    const prefix = raw
+      .subarray(0, LOGGED_BODY_BYTES)
+      .toString("utf8")
+      .replace(/\uFFFD$/, "");
+    return { body: prefix, bodyTruncated: true };
+  }
+  if (!parsed.ok) return { body: raw.toString("utf8") };
+  try {
+    JSON.stringify(parsed.value);
+    return { body: parsed.value };
+  } catch {
+    // Nested too deep to be written out again.
+    return { body: raw.toString("utf8") };
+  }
 }

@@ -1,7 +1,10 @@
 import {
   execute,
   GraphQLError,
+  Lexer,
   parse,
+  Source,
+  TokenKind,
   validate,
   type DocumentNode,
   type ExecutionResult,
@@ -30,6 +33,43 @@ function withCode(error: GraphQLError, code: string) {
   return { ...json, extensions: { ...json.extensions, code } };
 }
 
+/** Deeper than any document the app sends; the parser recurses per level and would overflow. */
+export const MAX_DOCUMENT_DEPTH = 100;
+
+const OPENING = new Set<TokenKind>([TokenKind.BRACE_L, TokenKind.PAREN_L, TokenKind.BRACKET_L]);
+const CLOSING = new Set<TokenKind>([TokenKind.BRACE_R, TokenKind.PAREN_R, TokenKind.BRACKET_R]);
+
+/** The first token that opens a level deeper than the limit, or undefined. */
+function tooDeepAt(source: Source): number | undefined {
+  // The lexer is iterative: it walks the tokens (strings and comments included) without
+  // recursion. A lexing error is left for the parser to report.
+  const lexer = new Lexer(source);
+  let depth = 0;
+  try {
+    for (let token = lexer.advance(); token.kind !== TokenKind.EOF; token = lexer.advance()) {
+      if (OPENING.has(token.kind)) depth += 1;
+      else if (CLOSING.has(token.kind)) depth -= 1;
+      if (depth > MAX_DOCUMENT_DEPTH) return token.start;
+    }
+  } catch {
+    return undefined;
+  }
+  return undefined;
+}
+
+/** Parses a document, refusing one nested deeper than the limit before the parser recurses. */
+function parseDocument(query: string): DocumentNode {
+  const source = new Source(query);
+  const position = tooDeepAt(source);
+  if (position !== undefined) {
+    throw new GraphQLError(`Document is nested deeper than ${MAX_DOCUMENT_DEPTH} levels`, {
+      source,
+      positions: [position],
+    });
+  }
+  return parse(source);
+}
+
 /**
  * Runs one Storefront request. Like Shopify, a document that does not parse or validate is
  * answered with status 200 and `errors` only; a malformed request body is a 400.
@@ -48,7 +88,7 @@ export async function runStorefrontRequest(
 
   let document: DocumentNode;
   try {
-    document = parse(query);
+    document = parseDocument(query);
   } catch (error) {
     if (!(error instanceof GraphQLError)) throw error;
     return { status: 200, body: { errors: [withCode(error, "GRAPHQL_PARSE_FAILED")] } };

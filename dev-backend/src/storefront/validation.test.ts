@@ -40,6 +40,13 @@ describe("documents Shopify would refuse", () => {
       "GRAPHQL_PARSE_FAILED",
       "Syntax Error",
     ],
+    [
+      // The parser recurses per level: this deep a document would overflow its stack.
+      "a document nested far too deep",
+      `{${'product(handle: "alpha-shirt") { '.repeat(20_000)}id${" }".repeat(20_001)}`,
+      "GRAPHQL_PARSE_FAILED",
+      "nested deeper than 100 levels",
+    ],
   ])("%s is answered with errors and no data", async (_case, query, code, message) => {
     const body = await postGraphql(server.url, query);
     expect(body.data).toBeUndefined();

@@ -9,6 +9,7 @@ import type {
   SectionArgs,
   ThemeId,
 } from "@/services/settingsApi";
+import { keptSliceShapes } from "@/store/keptSliceShapes";
 import type { KeyValueStorage } from "@/store/persistence";
 import {
   setAppSetting,
@@ -33,6 +34,7 @@ import type {
   Integration,
   NavigationSetting,
   OtherScreensSetting,
+  SideMenuSetting,
 } from "@/types/settings";
 import { findPlugin } from "@/utils/appPlugins";
 import { isRecord } from "@/utils/isRecord";
@@ -107,6 +109,15 @@ async function usableData<T>(
   return data as T;
 }
 
+const isMenu = (menu: unknown) =>
+  isRecord(menu) && (menu.setting === undefined || Array.isArray(menu.setting));
+
+/** Both parts are checked before either is written: the bar may be absent, the side menu not. */
+const isUsableNavigation = (data: unknown): boolean =>
+  isRecord(data) &&
+  isMenu(data["side-menu"]) &&
+  (data["bottom-bar"] === undefined || isMenu(data["bottom-bar"]));
+
 /** Reloads of the sections, each resolving once its slice is written and rejecting on failure. */
 function sectionReloads(
   { dispatch, requests }: LoadSettingsDeps,
@@ -120,7 +131,11 @@ function sectionReloads(
       dispatch(setBrandingConfig(branding));
     },
     blocks: async () => {
-      const blocks = await usableData("blocks", requests.getBlocksSetting(query), Array.isArray);
+      const blocks = await usableData(
+        "blocks",
+        requests.getBlocksSetting(query),
+        keptSliceShapes.blocksSetting,
+      );
       dispatch(setBlocksSetting([...blocks]));
     },
     otherScreens: async () => {
@@ -135,12 +150,11 @@ function sectionReloads(
       const navigation = await usableData(
         "navigation",
         requests.getNavigationSidebar(query),
-        isRecord,
+        isUsableNavigation,
       );
       const bottomBar = navigation["bottom-bar"];
-      if (isRecord(bottomBar)) dispatch(setBottomTab(bottomBar));
-      const sideMenu = navigation["side-menu"];
-      if (!isRecord(sideMenu)) throw new Error("navigation answered without a side menu");
+      if (bottomBar !== undefined) dispatch(setBottomTab(bottomBar));
+      const sideMenu = navigation["side-menu"] as SideMenuSetting;
       dispatch(setSideMenu(buildSideMenu(sideMenu, appSetting?.theme_slug)));
     },
   };
@@ -186,6 +200,10 @@ async function applyAnswer(
   appSetting: AppSetting | undefined,
 ): Promise<AppSetting | undefined> {
   const { dispatch, held, requests, storage, build } = deps;
+  // Checked before anything is stored: the root and the screens read the plugin list at once.
+  if (appSetting && !Array.isArray(appSetting.plugins)) {
+    throw new Error("The app setting carries no plugin list");
+  }
   dispatch(setAppSetting(appSetting));
 
   const updateLink = forcedUpdateLink({ ...build, appSetting });
@@ -201,9 +219,6 @@ async function applyAnswer(
     void requests.trackPreviewInstallation(shopifyDomain);
   }
 
-  if (appSetting && !Array.isArray(appSetting.plugins)) {
-    throw new Error("The app setting carries no plugin list");
-  }
   const inAppWishlist = findPlugin(appSetting?.plugins, "in_app_wishlist");
   dispatch(setDefaultInAppWishlist(inAppWishlist?.status));
 
@@ -273,6 +288,15 @@ async function applyAnswer(
   return appSetting;
 }
 
+/** The record with its splash values only when they are texts: the native splash takes texts. */
+function withTextSplash(data: Record<string, unknown>): AppSetting {
+  const setting = { ...data };
+  for (const field of ["splash_screen_image", "splash_screen_type"]) {
+    if (setting[field] !== undefined && typeof setting[field] !== "string") delete setting[field];
+  }
+  return setting as AppSetting;
+}
+
 /**
  * Loads the shop's app setting and, where needed, its design sections into the store. Resolves
  * with the app setting (nothing when the answer had none) once the language is settled; rejects
@@ -299,7 +323,7 @@ export async function loadSettings(
     });
     if (result?.error !== undefined) throw result.error;
     const data = result?.data?.data;
-    return await applyAnswer(deps, args, isRecord(data) ? (data as AppSetting) : undefined);
+    return await applyAnswer(deps, args, isRecord(data) ? withTextSplash(data) : undefined);
   } catch (error) {
     dispatch(setIsLoadingApp(false));
     throw error;

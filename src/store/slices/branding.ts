@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
 import type { BrandingConfig } from "@/types/settings";
+import { replaceRecord } from "@/store/slices/replaceRecord";
 
 export type BrandingState = BrandingConfig;
 
@@ -11,8 +12,8 @@ export const brandingSlice = createSlice({
   initialState: initialBrandingState,
   reducers: {
     // A missing record stands for "no branding", never for a null slice that readers trip over.
-    setBrandingConfig: (_state, action: PayloadAction<BrandingConfig>) =>
-      typeof action.payload === "object" && action.payload !== null ? action.payload : {},
+    setBrandingConfig: (state, action: PayloadAction<BrandingConfig>) =>
+      replaceRecord(state, action.payload),
     clearBrandingConfig: () => ({}),
   },
 });

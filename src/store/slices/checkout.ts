@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
 import type { CheckoutRecord } from "@/types/checkout";
+import { replaceRecord } from "@/store/slices/replaceRecord";
 
 export type CheckoutState = CheckoutRecord;
 
@@ -10,8 +11,8 @@ export const checkoutSlice = createSlice({
   name: "checkout",
   initialState: initialCheckoutState,
   reducers: {
-    setCheckout: (_state, action: PayloadAction<CheckoutRecord>) =>
-      typeof action.payload === "object" && action.payload !== null ? action.payload : {},
+    setCheckout: (state, action: PayloadAction<CheckoutRecord>) =>
+      replaceRecord(state, action.payload),
     clearCheckout: () => ({}),
   },
 });

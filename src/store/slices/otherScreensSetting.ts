@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
 import type { OtherScreensSetting } from "@/types/settings";
+import { replaceRecord } from "@/store/slices/replaceRecord";
 
 export type OtherScreensSettingState = OtherScreensSetting;
 
@@ -10,8 +11,8 @@ export const otherScreensSettingSlice = createSlice({
   name: "otherScreensSetting",
   initialState: initialOtherScreensSettingState,
   reducers: {
-    setOtherScreensSetting: (_state, action: PayloadAction<OtherScreensSetting>) =>
-      typeof action.payload === "object" && action.payload !== null ? action.payload : {},
+    setOtherScreensSetting: (state, action: PayloadAction<OtherScreensSetting>) =>
+      replaceRecord(state, action.payload),
   },
 });
 

@@ -117,3 +117,17 @@ test.each([
 ])("replacing the %s with nothing empties it", (_slice, run, expected) => {
   expect(run()).toEqual(expected);
 });
+
+// A record slice replaced by a list or a scalar would be read field by field as if a record.
+test.each([
+  ["a list", [{ app_name: "L" }]],
+  ["a text", "branding"],
+  ["a number", 3],
+])("record slices refuse %s and keep what they held", (_kind, payload) => {
+  const reduce = [
+    brandingSlice.reducer({ app_name: "A" }, setBrandingConfig(payload as never)),
+    checkoutSlice.reducer({ id: "c" }, setCheckout(payload as never)),
+    otherScreensSettingSlice.reducer({ cart: {} }, setOtherScreensSetting(payload as never)),
+  ];
+  expect(reduce).toEqual([{ app_name: "A" }, { id: "c" }, { cart: {} }]);
+});
