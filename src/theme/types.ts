@@ -70,6 +70,8 @@ export type CollectionGridStyle = {
   text_align?: TextAlign;
   title_fontWeight?: number;
   font_size?: number;
+  /** Colour of the centred title box. */
+  background_color?: string;
   collection_item?: CollectionTileItem;
   separate_line?: SeparateLine;
 };
@@ -82,6 +84,7 @@ export type CollectionCardStackStyle = {
   text_position?: CollectionTextPosition;
   text_align?: TextAlign;
   title_fontWeight?: number;
+  font_size?: number;
   collection_card_stack_item?: CollectionTileItem;
 };
 
@@ -147,6 +150,7 @@ export type ProductGridStyle = {
   view_all_product_bottom_btn?: boolean;
   bottom_btn_type?: "border";
   title_block_with_line_through?: boolean;
+  title_block_without_line_through?: boolean;
   separate_line?: SeparateLine;
 };
 

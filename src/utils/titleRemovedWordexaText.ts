@@ -6,3 +6,8 @@ export function titleRemovedWordexaText<T extends string | null | undefined>(tit
       : title
   ) as T;
 }
+
+/** A collection title ready to show: cleaned, and "" for a value that is not text. */
+export function displayCollectionTitle(title: unknown): string {
+  return typeof title === "string" ? titleRemovedWordexaText(title) : "";
+}

@@ -6,6 +6,7 @@ import { makeUiStore, renderWithUi } from "@/Components/UI/testing/renderWithUi"
 import { setAppSetting } from "@/store/slices/appSetting";
 import { setListIntegrations } from "@/store/slices/integrations";
 import { initI18n } from "@/translations/i18n";
+import type { ProductRecord } from "@/types/product";
 
 beforeAll(initI18n);
 
@@ -56,4 +57,20 @@ describe("rating row", () => {
     renderTile(productRecord(), [{ app_code: "opinew" }]);
     expect(screen.getByText("No reviews yet")).toBeTruthy();
   });
+});
+
+test("a record of another shape renders a tile rather than breaking the list", () => {
+  const odd = {
+    id: "gid://shopify/Product/9",
+    title: { en: "Shirt" },
+    priceRange: "12.00",
+    compareAtPriceRange: null,
+    images: { edges: "none" },
+    metafields: { rating: 5 },
+    availableForSale: true,
+  } as unknown as ProductRecord;
+  renderTile(odd, [{ app_code: "judgeme" }]);
+  expect(screen.getByTestId("product-item-gid://shopify/Product/9")).toBeTruthy();
+  expect(screen.getByText("No reviews yet")).toBeTruthy();
+  expect(screen.queryByTestId("product-item-discount")).toBeNull();
 });

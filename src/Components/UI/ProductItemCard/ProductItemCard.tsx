@@ -139,7 +139,7 @@ function ProductItemCardView({
             color={theme.text}
             style={{ textAlign: look.text_align }}
           >
-            {item.title}
+            {typeof item.title === "string" ? item.title : ""}
           </AppText>
         </View>
         <View

@@ -79,7 +79,7 @@ test("a guest's press adds the product at the head, with no backend request and 
   expect(onChange).toHaveBeenCalledWith(true);
   expect(onChange.mock.results[0]?.value).toEqual([product.id, other.id]);
   expect(requests).toEqual([]);
-  expect(heart()).toHaveProp("accessibilityState", { selected: true });
+  expect(heart()).toBeChecked();
 });
 
 test("a customer's add is sent with the numbers and an empty device token", async () => {
@@ -102,7 +102,7 @@ test.each([
   fireEvent.press(heart());
   await waitFor(() => expect(requests).toHaveLength(1));
   await waitFor(() => expect(ids()).toEqual([]));
-  expect(heart()).toHaveProp("accessibilityState", { selected: false });
+  expect(heart()).not.toBeChecked();
 });
 
 test("a refused removal puts the product back at its place", async () => {

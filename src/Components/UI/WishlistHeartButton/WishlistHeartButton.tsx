@@ -85,9 +85,10 @@ export function WishlistHeartButton({ product, width, onChange }: WishlistHeartB
   return (
     <>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isFavourite }}
-        accessibilityLabel={isFavourite ? "wishlist-remove" : "wishlist-add"}
+        // A toggle: checked while the product is on the wishlist.
+        role="checkbox"
+        aria-checked={isFavourite}
+        aria-label={t("wishlist:wishlist")}
         testID={`wishlist-heart-${product?.id ?? ""}`}
         onPress={press}
         hitSlop={6}

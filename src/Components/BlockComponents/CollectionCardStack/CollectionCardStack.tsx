@@ -1,0 +1,73 @@
+import { memo } from "react";
+import { StyleSheet, View } from "react-native";
+
+import {
+  CollectionCardStackFullItem,
+  CollectionCardStackItem,
+} from "@/Components/BlockComponents/CollectionCardStack/CollectionCardStackItem";
+import { CollectionGridSkeleton } from "@/Components/BlockComponents/shared/CollectionGridSkeleton";
+import { collectionGridValue } from "@/Components/BlockComponents/shared/collectionGridValue";
+import { SeparatorLine } from "@/Components/BlockComponents/shared/SeparatorLine";
+import {
+  type CollectionBlockProps,
+  useCollectionBlock,
+  useCollectionTap,
+} from "@/Components/BlockComponents/shared/useCollectionBlock";
+import { useBlockSchedule } from "@/hooks/useBlockSchedule";
+import { useAppSelector } from "@/store/hooks";
+import { appSettingSelector } from "@/store/slices/appSetting";
+import { useAppTheme } from "@/theme/useAppTheme";
+
+function CollectionCardStackView(props: CollectionBlockProps) {
+  const theme = useAppTheme();
+  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const visible = useBlockSchedule(props.schedule, props.visibility);
+  const { isLoading, hasNodes, collections } = useCollectionBlock(props.collections_ids);
+  // The stack reports its taps as the grid does.
+  const onPress = useCollectionTap("collection_grid", collectionGridValue);
+  if (!visible) return null;
+
+  const sprout = slug === "sprout";
+  const inset = theme.collection_grid?.container_padding_left ?? 16;
+  const Card = sprout ? CollectionCardStackFullItem : CollectionCardStackItem;
+  return (
+    <View testID="collection-card-stack">
+      <SeparatorLine line={theme.collection_grid?.separate_line} withTopMargin={false} />
+      <View style={styles.container}>
+        {isLoading ? (
+          <CollectionGridSkeleton />
+        ) : hasNodes ? (
+          <View
+            style={[
+              styles.list,
+              { paddingLeft: slug === "runwise" ? 0 : inset },
+              sprout ? styles.centred : null,
+              slug === "ascend" ? styles.sideMargins : null,
+              slug === "pulse" ? styles.sideInsets : null,
+            ]}
+          >
+            {collections.map((collection) => (
+              <Card
+                key={collection.id}
+                collection={collection}
+                image_adjustment={props.image_adjustment}
+                onPress={onPress}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** Merchant-chosen collections as one card per row. */
+export const CollectionCardStack = memo(CollectionCardStackView);
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 16 },
+  list: { alignItems: "flex-start" },
+  centred: { alignItems: "center", paddingLeft: 0 },
+  sideMargins: { marginHorizontal: 16 },
+  sideInsets: { paddingHorizontal: 16 },
+});
