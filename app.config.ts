@@ -16,6 +16,8 @@ export const buildConfigKeys = [
   "CODEPUSH_DEPLOYMENT_KEY_ANDROID",
   "GIFZO_API_URL",
   "GIFZO_SECRET_KEY",
+  // Klaviyo's client events API host.
+  "KLAVIYO_API_URL",
   "KV_SIGNING_SALT",
   "SENTRY_DSN_PRODUCTION",
   "SENTRY_DSN_STAGING",

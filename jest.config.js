@@ -31,6 +31,8 @@ module.exports = {
       moduleNameMapper: {
         // Every platform port runs on its in-memory fake under Jest.
         "^@/platform/([^/]+)$": "<rootDir>/src/platform/$1/fake",
+        "^@/platform/analytics/(amplitude|appsflyer|facebook|firebase|mixpanel|uxcam)$":
+          "<rootDir>/src/platform/analytics/$1/fake",
         ...expoPreset.moduleNameMapper,
       },
     },

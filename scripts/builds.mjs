@@ -1,5 +1,12 @@
 // The web builds that the demo and the end-to-end tests serve through the dev backend.
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+
 import { portFrom } from "./ports.mjs";
+
+// Keys that only the local builds and the dev backend share (the free-gift stand-in checks it).
+// Read from the repository root, where every script runs (Playwright's loader rejects import.meta).
+const localServices = JSON.parse(readFileSync(resolve("config/local-services.json"), "utf8"));
 
 export const DEMO_SHOP_DOMAIN = "kestova-demo.myshopify.com";
 
@@ -39,6 +46,10 @@ export function buildEnv(build, origin) {
     API_URL: origin,
     VELK_ADMIN_API_URL: origin,
     STOREFRONT_ORIGIN: origin,
+    // The partner apps' stand-ins sit on the same origin.
+    GIFZO_API_URL: `${origin}/api/gifzo`,
+    GIFZO_SECRET_KEY: localServices.GIFZO_SECRET_KEY,
+    KLAVIYO_API_URL: `${origin}/api/klaviyo`,
     ...builds[build],
   };
 }

@@ -6,10 +6,11 @@ import { type LoggedRequest } from "./dev/requestLog";
 import { BodyTooLargeError, loggedBody, parseBody, readBody } from "./http/body";
 import { headerObject, queryObject, requestOrigin } from "./http/requestInfo";
 import { sendJson } from "./http/send";
+import { handleGifzo, isGifzoPath } from "./gifzo/handler";
 import { type DevBackendState } from "./state";
 import { handleStorefront, isStorefrontPath } from "./storefront/handler";
 
-/** The peers: the builder's backend and the Storefront API, every request logged. */
+/** The peers: the builder's backend, the Storefront API and the partner apps, every request logged. */
 export async function handleApi(
   req: IncomingMessage,
   res: ServerResponse,
@@ -39,12 +40,19 @@ export async function handleApi(
   const parsed = parseBody(raw, headers["content-type"]);
   state.requestLog.record({ ...entry, ...loggedBody(raw, parsed) });
 
+  if (isStorefrontPath(url.pathname)) {
+    // The Storefront stand-in answers a broken body with GraphQL errors of its own.
+    const context = { state, origin: requestOrigin(req), headers };
+    const answer = await handleStorefront(method, raw.toString("utf8"), context);
+    sendJson(res, answer.status, answer.body);
+    return;
+  }
+  if (!parsed.ok) {
+    const refused = failure(400, parsed.message);
+    sendJson(res, refused.status, refused.body);
+    return;
+  }
   if (isBuilderPath(url.pathname)) {
-    if (!parsed.ok) {
-      const refused = failure(400, parsed.message);
-      sendJson(res, refused.status, refused.body);
-      return;
-    }
     const answer = await dispatch(builderRoutes, {
       method,
       path: url.pathname,
@@ -57,10 +65,15 @@ export async function handleApi(
     sendJson(res, answer.status, answer.body);
     return;
   }
-  if (isStorefrontPath(url.pathname)) {
-    const context = { state, origin: requestOrigin(req), headers };
-    const answer = await handleStorefront(method, raw.toString("utf8"), context);
+  if (isGifzoPath(url.pathname)) {
+    const answer = handleGifzo({ method, path: url.pathname, headers, body: parsed.value }, state);
     sendJson(res, answer.status, answer.body);
+    return;
+  }
+  // Klaviyo's client events API, under /api/klaviyo (the local builds' KLAVIYO_API_URL).
+  if (method === "POST" && url.pathname === "/api/klaviyo/client/events/") {
+    res.writeHead(202);
+    res.end();
     return;
   }
   const notFound = failure(404, "Not found");

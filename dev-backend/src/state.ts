@@ -4,6 +4,8 @@ import { loadCatalog } from "./catalog/loadCatalog";
 import { type Catalog } from "./catalog/types";
 import { RequestLog } from "./dev/requestLog";
 import { FixtureFiles } from "./fixtureFiles";
+import { addGiftClone, type GiftClone } from "./gifzo/giftClone";
+import { CartBook } from "./storefront/cart/cartBook";
 
 /** Everything the peers' stand-ins read and write; in memory, one per server. */
 export interface DevBackendState {
@@ -16,6 +18,10 @@ export interface DevBackendState {
   signingSalt: string | null;
   /** Customer number → numeric product ids, newest first. */
   wishlists: Map<string, string[]>;
+  /** The Storefront carts, in memory. */
+  carts: CartBook;
+  /** The free-gift app's demo gift, a hidden clone in the catalogue. */
+  gift: GiftClone | null;
 }
 
 export interface StateOptions {
@@ -24,12 +30,16 @@ export interface StateOptions {
 
 export function createState(fixturesDir: string, options: StateOptions = {}): DevBackendState {
   const fixtures = new FixtureFiles(fixturesDir);
+  const catalog = loadCatalog(fixturesDir);
+  const gift = addGiftClone(catalog);
   return {
     fixtures,
-    catalog: loadCatalog(fixturesDir),
+    catalog,
     requestLog: new RequestLog(),
     shopDomain: fixtureShopDomain(fixtures),
     signingSalt: options.acceptUnsignedRequests ? null : signingSalt(),
     wishlists: new Map(),
+    carts: new CartBook(catalog),
+    gift,
   };
 }

@@ -1,39 +1,146 @@
-import { useCallback } from "react";
+import { skipToken } from "@reduxjs/toolkit/query";
+import { useMemo } from "react";
 
-import { useAppSelector } from "@/store/hooks";
+import { hideModal } from "@/Components/UI/ModalManager/modalManager";
+import { INTEGRATION_GIFZO_POPUP_MODAL } from "@/Containers/Gifzo/gifzoPopupNames";
+import { gifzoCartRequest } from "@/hooks/gifzo/gifzoRequest";
+import { useCart } from "@/hooks/useCart";
+import {
+  useGifzoGetOrUpsertQuery,
+  useLazyGifzoGetOrUpsertQuery,
+  useLazyGifzoGiftCustomizeQuery,
+  useLazyGifzoProductSyncQuantityQuery,
+} from "@/services/gifzoApi";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { cartSelector } from "@/store/slices/cart";
 import { integrationsSelector } from "@/store/slices/integrations";
-import type { GiftCustomizeRecord } from "@/types/gifzo";
+import { setToastMessage } from "@/store/slices/toastMessage";
+import { i18n } from "@/translations/i18n";
+import type { GifzoGift, GiftCustomizeRecord } from "@/types/gifzo";
+import { isRecord } from "@/utils/isRecord";
 
 export type GifzoIconConfig = Pick<GiftCustomizeRecord, "icon" | "customize">;
 
-/** The gift icon of a product that the record lists with at least one gifted variant. */
-export function giftIconConfigByProductId(
-  record: GiftCustomizeRecord | null | undefined,
-  id: string | undefined,
-): GifzoIconConfig | undefined {
-  const entry = Array.isArray(record?.data)
-    ? record.data.find((candidate) => candidate?.info?.id === id)
+/** {icon, customize} when the product has a gift-bearing variant. */
+export function getGifzoIconConfigByProductId({
+  gifzo_gift_customize,
+  id,
+}: {
+  gifzo_gift_customize?: GiftCustomizeRecord | null;
+  id?: string;
+}): GifzoIconConfig | undefined {
+  if (!gifzo_gift_customize || !id) return undefined;
+  const entries = Array.isArray(gifzo_gift_customize.data) ? gifzo_gift_customize.data : [];
+  const found = entries.some(
+    (entry) =>
+      entry?.info?.id === id &&
+      isRecord(entry.variants_has_gift) &&
+      Object.keys(entry.variants_has_gift).length > 0,
+  );
+  return found
+    ? { icon: gifzo_gift_customize.icon, customize: gifzo_gift_customize.customize }
     : undefined;
-  const gifted = entry?.variants_has_gift;
-  if (!record || !id || !gifted || typeof gifted !== "object" || Object.keys(gifted).length === 0) {
-    return undefined;
-  }
-  return { icon: record.icon, customize: record.customize };
 }
 
-/**
- * The free-gift app as the product tiles see it. Placeholder beyond the integration flag and the
- * icon lookup; the gift cart sync comes with the free-gift hooks.
- */
-export function useGifzo() {
-  const integrations = useAppSelector(integrationsSelector);
-  const isEnableGifzoIntegration = Array.isArray(integrations)
-    ? integrations.some((entry) => entry?.app_code === "gifzo")
-    : false;
-  const getGifzoIconConfigByProductId = useCallback(
-    ({ gifzo_gift_customize, id }: { gifzo_gift_customize?: GiftCustomizeRecord; id?: string }) =>
-      giftIconConfigByProductId(gifzo_gift_customize, id),
-    [],
+/** {icon, customize} when that variant of the product brings a gift. */
+export function getGifzoIconConfigByVariantId({
+  gifzo_gift_customize,
+  product_id,
+  variant_id,
+}: {
+  gifzo_gift_customize?: GiftCustomizeRecord | null;
+  product_id?: string;
+  variant_id?: string;
+}): GifzoIconConfig | undefined {
+  if (!gifzo_gift_customize || !product_id || !variant_id) return undefined;
+  const entries = Array.isArray(gifzo_gift_customize.data) ? gifzo_gift_customize.data : [];
+  const found = entries.some(
+    (entry) =>
+      entry?.info?.id === product_id &&
+      isRecord(entry.variants_has_gift) &&
+      Object.keys(entry.variants_has_gift).length > 0 &&
+      Object.hasOwn(entry.variants_has_gift, variant_id),
   );
-  return { isEnableGifzoIntegration, getGifzoIconConfigByProductId };
+  return found
+    ? { icon: gifzo_gift_customize.icon, customize: gifzo_gift_customize.customize }
+    : undefined;
+}
+
+const useGifzoSwitch = () =>
+  useAppSelector((state) =>
+    integrationsSelector(state).some((entry) => entry?.app_code === "gifzo"),
+  );
+
+/** The free-gift app's current answer for the held cart, and the adding of a picked gift. */
+export function useGifzo() {
+  const dispatch = useAppDispatch();
+  const shop = useAppSelector((state) => state.shopifyDomain);
+  const cart = useAppSelector(cartSelector);
+  const customer = useAppSelector((state) => state.customer.customer);
+  const isEnableGifzoIntegration = useGifzoSwitch();
+  const { handleAddToCart } = useCart();
+
+  const request = useMemo(
+    () => (shop && isEnableGifzoIntegration ? gifzoCartRequest(shop, cart, customer) : skipToken),
+    [shop, isEnableGifzoIntegration, cart, customer],
+  );
+  const gifzoGetOrUpsertQuery = useGifzoGetOrUpsertQuery(request);
+  const [triggerGifzoGetOrUpsert, gifzoGetOrUpsertResult] = useLazyGifzoGetOrUpsertQuery();
+  const [triggerGifzoGiftCustomize, gifzoGiftCustomizeResult] = useLazyGifzoGiftCustomizeQuery();
+  const [triggerGifzoProductSyncQuantity] = useLazyGifzoProductSyncQuantityQuery();
+
+  const addGifzoGiftToCart = async ({
+    variant,
+    gift,
+  }: {
+    variant: { id?: string | number };
+    gift: GifzoGift;
+  }) => {
+    if (!shop || !isEnableGifzoIntegration) return;
+    const messages = gifzoGetOrUpsertQuery.data?.cart_message?.data;
+    const message =
+      (Array.isArray(messages) ? messages : []).find(
+        (entry) => entry?.offer_root !== undefined && entry.offer_root === gift?.belongs_to_offer,
+      )?.value ?? "";
+    try {
+      const added = await handleAddToCart({
+        merchandiseId: `gid://shopify/ProductVariant/${String(variant?.id)}`,
+        quantity: 1,
+      });
+      if (!added) return;
+      hideModal(INTEGRATION_GIFZO_POPUP_MODAL);
+      setTimeout(() => {
+        dispatch(
+          setToastMessage({
+            toastMessage: message || i18n.t("product:toast_item_added"),
+            type: "normal",
+          }),
+        );
+      }, 200);
+    } catch (rejection) {
+      const first =
+        isRecord(rejection) && Array.isArray(rejection.userErrors)
+          ? (rejection.userErrors[0] as { field?: unknown; message?: unknown } | undefined)
+          : undefined;
+      if (typeof first?.message !== "string" || !first.message) return;
+      const onQuantity = Array.isArray(first.field) && first.field.includes("quantity");
+      dispatch(
+        setToastMessage({ toastMessage: first.message, type: onQuantity ? "normal" : "critical" }),
+      );
+    }
+  };
+
+  return {
+    gifzoGetOrUpsertQuery,
+    isGifzoLoading: gifzoGetOrUpsertQuery.isFetching,
+    isEnableGifzoIntegration,
+    addGifzoGiftToCart,
+    getGifzoIconConfigByProductId,
+    getGifzoIconConfigByVariantId,
+    triggerGifzoGetOrUpsert,
+    triggerGifzoGiftCustomize,
+    triggerGifzoProductSyncQuantity,
+    gifzoGetOrUpsertResult,
+    gifzoGiftCustomizeResult,
+  };
 }

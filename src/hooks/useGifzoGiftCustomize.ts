@@ -1,13 +1,26 @@
-import type { GiftCustomizeRecord } from "@/types/gifzo";
-import type { ProductRecord } from "@/types/product";
+import { skipToken } from "@reduxjs/toolkit/query";
+import { useMemo } from "react";
+
+import { giftCustomizeRequest, type GiftCustomizeSource } from "@/hooks/gifzo/gifzoRequest";
+import { useGifzoGiftCustomizeQuery } from "@/services/gifzoApi";
+import { useAppSelector } from "@/store/hooks";
 
 /**
- * The free-gift app's gift customisation of a list of products. Placeholder: asks nothing yet,
- * so the tiles show no gift icon.
+ * The free-gift app's markers for a list of products (records with `id`, `handle`, `productType`,
+ * `title`, `priceRange`, `collections`, `variants`, `vendor`); `data` is the `GiftCustomizeRecord`.
  */
 export function useGifzoGiftCustomize(
-  _products: ProductRecord[] | undefined,
-  _options: { skip?: boolean } = {},
-): { data: GiftCustomizeRecord | undefined; isLoading: boolean } {
-  return { data: undefined, isLoading: false };
+  products: readonly object[] | undefined,
+  { skip = false }: { skip?: boolean } = {},
+) {
+  const shop = useAppSelector((state) => state.shopifyDomain);
+  const customer = useAppSelector((state) => state.customer.customer);
+  const request = useMemo(
+    () =>
+      skip || !shop
+        ? skipToken
+        : giftCustomizeRequest(shop, products as readonly GiftCustomizeSource[], customer),
+    [skip, shop, products, customer],
+  );
+  return useGifzoGiftCustomizeQuery(request);
 }

@@ -1,22 +1,14 @@
-/** The analytics fan-out. Placeholder: starts no analytics service and sends nothing yet. */
-export type TrackViewProductArgs = {
-  product_id: string;
-  product_name: string;
-  from: { description: string };
-};
+import { tracking } from "@/hooks/tracking/tracking";
+import { useAdapter } from "@/hooks/tracking/adapterHook";
+import type { TrackingProductPayload } from "@/types/tracking";
 
-export type TrackWishlistArgs = { product_id: string; product_name: string };
+/** A product view, as the product screens and the linked blocks report it. */
+export type TrackViewProductArgs = TrackingProductPayload;
 
-const nothing = () => undefined;
+export type TrackWishlistArgs = { product_id?: string; product_name?: string };
 
-const tracking = {
-  initialIntegrationTracking: nothing,
-  trackClickBlockEvent: (_blockType: string, _blockValue: string): void => undefined,
-  trackViewProduct: (_args: TrackViewProductArgs): void => undefined,
-  trackAddToWishlist: (_args: TrackWishlistArgs): void => undefined,
-  trackRemoveFromWishlist: (_args: TrackWishlistArgs): void => undefined,
-};
-
-export function useTracking() {
-  return tracking;
-}
+/**
+ * The analytics fan-out. Every track function returns at once and never fails towards the
+ * caller; a service whose integration is off receives nothing.
+ */
+export const useTracking = () => useAdapter(tracking);

@@ -1,5 +1,7 @@
 import type { Middleware, Reducer, UnknownAction } from "@reduxjs/toolkit";
 
+import { gifzoApi } from "@/services/gifzoApi";
+import { klaviyoApi } from "@/services/klaviyoApi";
 import { kvAdminApi } from "@/services/kvAdminApi";
 import { kvApi } from "@/services/kvApi";
 import { shopifyApi } from "@/services/shopifyApi";
@@ -16,4 +18,10 @@ export type ApiClient = {
  * The request clients, in the order of their middleware. A new client is registered by adding
  * it here.
  */
-export const apiClients: readonly ApiClient[] = [kvApi, kvAdminApi, shopifyApi];
+export const apiClients: readonly ApiClient[] = [
+  kvApi,
+  kvAdminApi,
+  shopifyApi,
+  gifzoApi,
+  klaviyoApi,
+];

@@ -1,4 +1,5 @@
 import { fromFixture } from "./answers";
+import { cartIdAnswer, completeCartAnswer, syncCartAnswer, trackingAnswer } from "./carts";
 import { appSettingAnswer } from "./settings/appSetting";
 import { previewInstallationAnswer } from "./settings/previewInstallation";
 import { sectionFromFixture } from "./settings/sections";
@@ -40,4 +41,15 @@ export const builderRoutes: Route[] = [
   storefront("GET", "notification-segment", fromFixture("segments.json"), shopSettings),
   storefront("GET", "wishlist-product/:userId", getWishlist, shopSettings),
   storefront("PUT", "wishlist-product/:userId", updateWishlist, shopSettings),
+  storefront("GET", "cart", cartIdAnswer, shopSettings),
+  storefront("POST", "cart/add", syncCartAnswer, shopSettings),
+  storefront("POST", "cart/complete-cart", completeCartAnswer, shopSettings),
+  storefront("POST", "product-trackings/viewed", trackingAnswer(["product_id"]), shopSettings),
+  storefront("POST", "product-trackings/shared", trackingAnswer(["product_id"]), shopSettings),
+  storefront(
+    "POST",
+    "customer-trackings/first-purchase",
+    trackingAnswer(["device_os", "time_spent", "customer_id"]),
+    shopSettings,
+  ),
 ];

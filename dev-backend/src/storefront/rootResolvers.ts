@@ -1,4 +1,5 @@
 import { mergeResolverMaps } from "./resolverMap";
+import { cartResolvers } from "./resolvers/cart";
 import { collectionResolvers } from "./resolvers/collections";
 import { mediaResolvers } from "./resolvers/media";
 import { nodeResolvers } from "./resolvers/nodes";
@@ -12,4 +13,5 @@ export const storefrontResolvers = mergeResolverMaps(
   collectionResolvers,
   mediaResolvers,
   nodeResolvers,
+  cartResolvers,
 );

@@ -1,0 +1,148 @@
+import type { Page } from "@playwright/test";
+
+import { expect, test } from "./fixtures";
+
+const TEE = "gid://shopify/ProductVariant/44100000101"; // 24.00
+const CAP = "gid://shopify/ProductVariant/44100000301"; // 28.00
+const VASE = "gid://shopify/ProductVariant/44100000801"; // 64.00: the cart passes the gift threshold
+
+type CartLine = { quantity: number; merchandise: { id: string; price: { amount: string } } };
+type Hooks = {
+  store: {
+    getState(): {
+      appSetting: { isLoadingApp: boolean };
+      cart: {
+        id: string;
+        totalQuantity: number;
+        isCartLoading: boolean;
+        lines: { nodes: CartLine[] };
+      };
+    };
+  };
+  addToCart(lines: { merchandiseId: string; quantity: number }): Promise<number | undefined>;
+  tracking: { trackAddToCart(payload: object): void };
+  analyticsCalls(): { service: string; method: string; args: unknown[] }[];
+  resetAnalyticsCalls(): void;
+};
+
+function addToCart(page: Page, merchandiseId: string) {
+  return page.evaluate(
+    (line) => (window as unknown as { __kestova: Hooks }).__kestova.addToCart(line),
+    { merchandiseId, quantity: 1 },
+  );
+}
+
+async function openApp(page: Page) {
+  await page.goto("/");
+  await page.waitForFunction(() => {
+    const found = (window as unknown as { __kestova?: Hooks }).__kestova;
+    return found ? !found.store.getState().appSetting.isLoadingApp : false;
+  });
+}
+
+async function heldCart(page: Page) {
+  return page.evaluate(() => {
+    const { cart } = (window as unknown as { __kestova: Hooks }).__kestova.store.getState();
+    return {
+      id: cart.id,
+      totalQuantity: cart.totalQuantity,
+      busy: cart.isCartLoading,
+      lines: cart.lines.nodes.map((line) => [
+        line.merchandise.id,
+        line.quantity,
+        line.merchandise.price.amount,
+      ]),
+    };
+  });
+}
+
+test.describe.configure({ mode: "serial" });
+
+test.fixme(
+  "two products added from their pages show 2 in the header, survive a reload, and the threshold adds the gift",
+  // Needs the product page's add-to-cart button and the header's cart badge, which other issues build.
+  async ({ page }) => {
+    await openApp(page);
+    await page.getByText("Everyday Organic Tee").first().click();
+    await page.getByTestId("add-to-cart-button").click();
+    await page.goBack();
+    await page.getByText("Fieldtrip Canvas Cap").first().click();
+    await page.getByTestId("add-to-cart-button").click();
+    await expect(page.getByTestId("cart-count-badge")).toHaveText("2");
+    await page.reload();
+    await expect(page.getByTestId("cart-count-badge")).toHaveText("2");
+    await page.goBack();
+    // Past the threshold the gift line joins the vase: two more.
+    await page.getByText("Ridge Ceramic Vase").first().click();
+    await page.getByTestId("add-to-cart-button").click();
+    await expect(page.getByTestId("cart-count-badge")).toHaveText("4");
+  },
+);
+
+test("a cart filled through the cart hook is held across a reload, and the threshold adds the gift", async ({
+  page,
+}) => {
+  await openApp(page);
+  expect(await addToCart(page, TEE)).toBe(1);
+  expect(await addToCart(page, CAP)).toBe(2);
+  await expect.poll(async () => (await heldCart(page)).busy).toBe(false);
+  const before = await heldCart(page);
+  expect(before.lines).toEqual([
+    [TEE, 1, "24.00"],
+    [CAP, 1, "28.00"],
+  ]);
+
+  await openApp(page);
+  expect(await heldCart(page)).toEqual(before);
+
+  await addToCart(page, VASE);
+  await expect.poll(async () => (await heldCart(page)).lines.length).toBe(4);
+  const after = await heldCart(page);
+  expect(after.id).toBe(before.id);
+  expect(after.lines.at(-1)).toEqual([
+    expect.stringMatching(/^gid:\/\/shopify\/ProductVariant\//),
+    1,
+    "0.00",
+  ]);
+  await expect.poll(async () => (await heldCart(page)).busy).toBe(false);
+  expect((await heldCart(page)).lines).toHaveLength(4);
+});
+
+test("an add to cart reaches each service the shop enables, and Klaviyo through its API", async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.request.delete("/__dev/requests");
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __kestova: Hooks }).__kestova;
+    hooks.resetAnalyticsCalls();
+    hooks.tracking.trackAddToCart({
+      product_id: "7400000001",
+      product_name: "Everyday Organic Tee",
+      product_price: "24.00",
+      number: 1,
+      variant: [{ name: "Size", value: "S" }],
+    });
+  });
+  await expect
+    .poll(async () =>
+      (
+        await page.evaluate(() =>
+          (window as unknown as { __kestova: Hooks }).__kestova.analyticsCalls(),
+        )
+      )
+        .filter((call) => !["init", "setUserId", "identify"].includes(call.method))
+        .map((call) => `${call.service}.${call.method}`)
+        .sort(),
+    )
+    // The demo shop enables Amplitude, Firebase, Mixpanel and Klaviyo, not the other services.
+    .toEqual(["amplitude.track", "firebase.logAddToCart", "mixpanel.track"]);
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get("/__dev/requests?path=/api/klaviyo/");
+      return ((await answer.json()) as { query: Record<string, string> }[]).map(
+        (r) => r.query.company_id,
+      );
+    })
+    .toEqual(["DemoKL"]);
+});
