@@ -10,8 +10,6 @@ import {
 } from "@/Containers/ProductScreen/StorefrontSortFilterBar/CollectionPickerSheet";
 import { ROW_SLUGS } from "@/Containers/ProductScreen/StorefrontSortFilterBar/BarButton";
 import {
-  collectionNameQuery,
-  isPulseCustom,
   sortRowOf,
   type SortValue,
 } from "@/Containers/ProductScreen/StorefrontSortFilterBar/sortArray";
@@ -23,6 +21,7 @@ import { appSettingSelector } from "@/store/slices/appSetting";
 import { SettingSelector } from "@/store/slices/setting";
 import { themeSelector } from "@/store/slices/theme";
 import { isRecord } from "@/utils/isRecord";
+import { isPulseCustom, tiendaCollectionQuery } from "@/utils/tiendaSplit";
 import { titleRemovedWordexaText } from "@/utils/titleRemovedWordexaText";
 
 /** The names-only answer's collections with cleaned titles; entries of another shape are left out. */
@@ -56,7 +55,7 @@ export function StorefrontSortFilterBar() {
 
   useEffect(() => {
     let live = true;
-    fetchNames({ locale, query: collectionNameQuery(slug, params.type) }).then(
+    fetchNames({ locale, query: tiendaCollectionQuery(slug, params.type) }).then(
       ({ data }) => {
         const list = collectionNamesOf(data);
         if (live && list) setNames(list);

@@ -36,13 +36,3 @@ export function sortButtonLabelKey(params: Pick<ProductScreenParams, "sortKey" |
 
 export const sameSort = (a: SortValue, b: SortValue) =>
   a.sortKey === b.sortKey && a.reverse === b.reverse;
-
-const PULSE_CUSTOM = "pulse-custom-40918273655";
-
-/** The names-only query's filter: one theme splits its collections into shops and the rest. */
-export function collectionNameQuery(slug: string | undefined, type: string | undefined): string {
-  if (slug !== PULSE_CUSTOM) return "";
-  return type === "tiendas" ? "title:*Tienda*" : "NOT title:*Tienda*";
-}
-
-export const isPulseCustom = (slug: string | undefined) => slug === PULSE_CUSTOM;
