@@ -1,9 +1,6 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from "@react-navigation/native";
+import * as Navigation from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type * as React from "react";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { blockStore, renderBlock } from "@/Components/BlockComponents/testing/renderBlock";
@@ -29,10 +26,10 @@ const mockCalls: Call[] = [];
 // A source that answers when the test says so, recording the parameters each call saw.
 jest.mock("@/Containers/ProductScreen/useFetchProductShopify", () => ({
   useFetchProductShopify: (onWrite: (patch: ProductScreenParams) => void) => {
-    const { useNavigation, useRoute } = jest.requireActual<
-      typeof import("@react-navigation/native")
-    >("@react-navigation/native");
-    const { useLayoutEffect, useRef } = jest.requireActual<typeof import("react")>("react");
+    const { useNavigation, useRoute } = jest.requireActual<typeof Navigation>(
+      "@react-navigation/native",
+    );
+    const { useLayoutEffect, useRef } = jest.requireActual<typeof React>("react");
     const route = useRoute();
     const navigation = useNavigation();
     const params = useRef<ProductScreenParams>({});
@@ -53,7 +50,7 @@ jest.mock("@/Containers/ProductScreen/useFetchProductShopify", () => ({
 }));
 
 const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = Navigation.createNavigationContainerRef<Navigation.ParamListBase>();
 let store: AppStore;
 
 function page(titles: string[], hasNextPage = false): ProductPage {
@@ -66,7 +63,7 @@ function page(titles: string[], hasNextPage = false): ProductPage {
 async function renderList(initialParams: ProductScreenParams) {
   ({ store } = blockStore());
   renderBlock(
-    <NavigationContainer ref={navigationRef}>
+    <Navigation.NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen
           name="ProductScreen"
@@ -74,7 +71,7 @@ async function renderList(initialParams: ProductScreenParams) {
           initialParams={initialParams}
         />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </Navigation.NavigationContainer>,
     store,
   );
   await waitFor(() => expect(mockCalls).toHaveLength(1));
