@@ -87,6 +87,19 @@ type StackRoute = {
   giftSync?: boolean;
 };
 
+// The linking table may have opened this link's collection list already, with the product list it
+// opened on top: opening it again would stack a second pair.
+function openLaunchCollection(params: CollectionLaunch) {
+  const state = navigationRef.getRootState();
+  const top = state?.routes[state.index];
+  const below = state?.routes[state.index - 1];
+  const opened = (route: typeof top) =>
+    route?.name === "CollectionScreen" &&
+    (route.params as CollectionLaunch | undefined)?.handle === params.handle;
+  if (opened(top) || (top?.name === "ProductScreen" && opened(below))) return;
+  navigate("CollectionScreen", params);
+}
+
 /** The app's navigation: the container with its deep links, the main stack and its overlays. */
 export function MainNavigator() {
   const { t } = useTranslation();
@@ -213,7 +226,7 @@ export function MainNavigator() {
         if (!segments) return;
         if (segments[0] === "collections") {
           const params: CollectionLaunch = { handle: segments[1] };
-          if (navigationRef.isReady()) navigate("CollectionScreen", params);
+          if (navigationRef.isReady()) openLaunchCollection(params);
           else pendingCollectionLaunch.current = params;
         }
         dispatch(setAppOpenedFrom("deeplink"));
@@ -233,7 +246,7 @@ export function MainNavigator() {
     routingInstrumentation.registerNavigationContainer(navigationRef);
     const pending = pendingCollectionLaunch.current;
     pendingCollectionLaunch.current = null;
-    if (pending) navigate("CollectionScreen", pending);
+    if (pending) openLaunchCollection(pending);
   };
 
   // Free-gift sync with the cart as it is when the route gains focus.

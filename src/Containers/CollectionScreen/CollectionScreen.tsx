@@ -12,6 +12,14 @@ import { useAppTheme } from "@/theme/useAppTheme";
 
 /** The store's collections as a two-column grid, 20 at a time. */
 export function CollectionScreen() {
+  return (
+    <View testID="CollectionScreen" style={styles.screen}>
+      <CollectionGrid />
+    </View>
+  );
+}
+
+function CollectionGrid() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
@@ -62,6 +70,7 @@ export function CollectionScreen() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { paddingLeft: 16, paddingTop: 16 },
   count: { textAlign: "center", marginBottom: 16, marginRight: 16 },
   empty: { height: "50%", alignItems: "center", justifyContent: "center" },

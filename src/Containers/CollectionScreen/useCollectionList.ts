@@ -30,7 +30,8 @@ function readParams(raw: unknown): CollectionScreenParams {
 /** The collection grid's pages, refresh and card presses. */
 export function useCollectionList() {
   const navigation = useNavigation();
-  const params = readParams(useRoute().params);
+  const route = useRoute();
+  const params = readParams(route.params);
   const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
   const locale = useAppSelector((state) => SettingSelector(state)?.defaultLanguage);
   const [fetchCollections] = useLazyFetchCollectionsQuery();
@@ -96,10 +97,19 @@ export function useCollectionList() {
 
   useEffect(() => {
     void loadPage(null);
-    if (params.handle) navigate("ProductScreen", { collectionHandle: params.handle });
-    if (params.title) navigation.setOptions({ title: params.title });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Each arrival with a handle (the link at start, or the same link again later) opens its list.
+  useEffect(() => {
+    if (params.handle) {
+      navigation.navigate(
+        ...(["ProductScreen", { collectionHandle: params.handle }] as unknown as [never]),
+      );
+    }
+    if (params.title) navigation.setOptions({ title: params.title });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.params]);
 
   const openCollection = useCallback(
     (collection: CollectionRecord) => {

@@ -23,6 +23,14 @@ export const showsItemCount = (slug: string | undefined) =>
 
 /** The one screen that lists products: a collection, a keyword, a vendor or the catalogue. */
 export function ProductScreen() {
+  return (
+    <View testID="ProductScreen" style={styles.screen}>
+      <ProductListBody />
+    </View>
+  );
+}
+
+function ProductListBody() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
@@ -101,6 +109,7 @@ export function ProductScreen() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   skeleton: { paddingTop: 120 },
   cell: { width: "50%", padding: 8 },
   count: { textAlign: "center", marginVertical: 8 },
