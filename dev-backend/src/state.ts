@@ -16,12 +16,12 @@ export interface DevBackendState {
   shopDomain: string;
   /** Salt of the request signatures; null when unsigned requests are accepted. */
   signingSalt: string | null;
-  /** Customer number → numeric product ids, newest first. */
-  wishlists: Map<string, string[]>;
   /** The Storefront carts, in memory. */
   carts: CartBook;
   /** The free-gift app's demo gift, a hidden clone in the catalogue. */
   gift: GiftClone | null;
+  /** Customer number → numeric product ids, newest first. */
+  wishlists: Map<string, string[]>;
 }
 
 export interface StateOptions {
@@ -38,8 +38,8 @@ export function createState(fixturesDir: string, options: StateOptions = {}): De
     requestLog: new RequestLog(),
     shopDomain: fixtureShopDomain(fixtures),
     signingSalt: options.acceptUnsignedRequests ? null : signingSalt(),
-    wishlists: new Map(),
     carts: new CartBook(catalog),
     gift,
+    wishlists: new Map(),
   };
 }

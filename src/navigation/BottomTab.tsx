@@ -1,35 +1,112 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from "@react-navigation/bottom-tabs";
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useMemo } from "react";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
-import { lazyScreens } from "@/navigation/lazyScreens";
-import { useAppTheme } from "@/theme/useAppTheme";
+import { HomeHeader } from "@/Components/HomeHeader/HomeHeader";
+import { IS_IOS } from "@/config";
+import {
+  type BottomTabEntry,
+  ComponentsBottomTab,
+  initialTabOf,
+  tabsFromSetting,
+} from "@/navigation/bottomTabList";
+import { DrawerSceneContainer } from "@/navigation/DrawerSceneContainer";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { brandingSelector } from "@/store/slices/branding";
+import { navigationSelector, setCheckScreenContainBottomTab } from "@/store/slices/navigation";
+import { notificationSelector } from "@/store/slices/notification";
+import { themeSelector } from "@/store/slices/theme";
+import { lightTheme } from "@/theme/palettes";
 
 const Tab = createBottomTabNavigator();
 
-/**
- * The bottom tab bar inside the drawer. Placeholder: two fixed tabs, "HomeScreen" and
- * "NotificationScreen", instead of the merchant's bottom-bar setting.
- */
-export function BottomTab() {
-  const theme = useAppTheme();
+const homeHeader = () => <HomeHeader />;
+
+function TabIcon({ entry, focused }: { entry: BottomTabEntry; focused: boolean }) {
+  const color = useAppSelector((state) => brandingSelector(state)?.hbb_icon_color) || undefined;
+  const unread = useAppSelector((state) => notificationSelector(state)?.unreadNotifications);
   return (
-    <Tab.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: theme.text,
-        tabBarInactiveTintColor: theme.text_subdued,
-      }}
-    >
-      <Tab.Screen
-        name="HomeScreen"
-        getComponent={lazyScreens.HomeScreen}
-        options={{ tabBarIcon: ({ color }) => <AppIcon name="house-outline" color={color} /> }}
-      />
-      <Tab.Screen
-        name="NotificationScreen"
-        getComponent={lazyScreens.NotificationScreen}
-        options={{ tabBarIcon: ({ color }) => <AppIcon name="bell-outline" color={color} /> }}
-      />
-    </Tab.Navigator>
+    <AppIcon
+      testID={`tab-icon-${entry.screen}${focused ? "-focused" : ""}`}
+      name={focused ? entry.icon.name : `${entry.icon.name}-outline`}
+      size={entry.icon.size}
+      color={color}
+      style={{ opacity: focused ? 1 : 0.5 }}
+      badge={entry.screen === "NotificationScreen" ? unread : undefined}
+      badgeTop={0}
+    />
+  );
+}
+
+/** The merchant's bottom bar: one tab per listed key, in the listed order. */
+export function BottomTab() {
+  const dispatch = useAppDispatch();
+  const bottomTab = useAppSelector((state) => navigationSelector(state)?.bottomTab);
+  const darkMode = useAppSelector((state) => themeSelector(state)?.darkMode);
+  const background =
+    useAppSelector((state) => themeSelector(state)?.defaultTheme?.background) ??
+    lightTheme.background;
+  const barColor = useAppSelector((state) => brandingSelector(state)?.hbb_bg_color);
+  const { bottom } = useSafeAreaInsets();
+
+  // Floating buttons stand above the bar while it is on screen.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setCheckScreenContainBottomTab(true));
+      return () => {
+        dispatch(setCheckScreenContainBottomTab(false));
+      };
+    }, [dispatch]),
+  );
+
+  const tabs = useMemo(() => tabsFromSetting(bottomTab?.setting), [bottomTab?.setting]);
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      tabBarShowLabel: false,
+      tabBarHideOnKeyboard: !IS_IOS,
+      tabBarStyle: {
+        display: bottomTab?.status === true ? "flex" : "none",
+        backgroundColor: darkMode ? background : barColor || background,
+        borderTopWidth: 0,
+        paddingHorizontal: 16,
+        paddingTop: 16,
+        shadowColor: "#000000",
+        shadowOpacity: 0.06,
+        shadowRadius: 8,
+        shadowOffset: { width: 0, height: -2 },
+        elevation: 8,
+      },
+    }),
+    [bottomTab?.status, darkMode, background, barColor],
+  );
+  const safeAreaInsets = IS_IOS ? { bottom: bottom || 20 } : { top: 12, bottom: 16 };
+
+  return (
+    <DrawerSceneContainer>
+      <Tab.Navigator
+        initialRouteName={initialTabOf(tabs)}
+        screenOptions={screenOptions}
+        safeAreaInsets={safeAreaInsets}
+      >
+        {tabs.map((entry) => (
+          <Tab.Screen
+            key={entry.key}
+            name={entry.screen}
+            getComponent={ComponentsBottomTab[entry.screen]}
+            options={{
+              headerShown: entry.headerShown !== false,
+              header: homeHeader,
+              tabBarButtonTestID: `tab-${entry.key}`,
+              tabBarIcon: ({ focused }) => <TabIcon entry={entry} focused={focused} />,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </DrawerSceneContainer>
   );
 }

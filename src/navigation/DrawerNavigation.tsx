@@ -1,17 +1,104 @@
-import { createDrawerNavigator } from "@react-navigation/drawer";
+import { createDrawerNavigator, type DrawerNavigationOptions } from "@react-navigation/drawer";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { HomeHeader } from "@/Components/HomeHeader/HomeHeader";
+import { DrawerBackdrop } from "@/Components/SideMenu/DrawerBackdrop";
+import { SideMenuContent } from "@/Components/SideMenu/SideMenuContent";
+import { PreviewFloatingActions } from "@/Containers/PreviewNavigator/PreviewFloatingActions";
+import { useSegmentTracking } from "@/hooks/useSegmentTracking";
+import { type DrawerStatus, drawerWidthShare, hasDrawerBackdrop } from "@/navigation/drawerLook";
 import { lazyScreens } from "@/navigation/lazyScreens";
+import { useAppSelector } from "@/store/hooks";
+import { appSettingSelector } from "@/store/slices/appSetting";
+import { navigationSelector } from "@/store/slices/navigation";
+import { isBottomTabShown } from "@/utils/isBottomTabShown";
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/utils/screenSize";
 
 const Drawer = createDrawerNavigator();
 
-/**
- * The storefront shell's drawer. Placeholder: no side menu yet, only the route "BottomTab", so
- * that the deep links "home" and "/notification" resolve.
- */
+const homeHeader = () => <HomeHeader />;
+
+/** Counts the app's active time for the notification segments while the shell is shown. */
+function useShellTracking() {
+  const { segmentEventList, trackingActive, trackFirstCheckout } = useSegmentTracking();
+  useEffect(() => {
+    if (Array.isArray(segmentEventList) && segmentEventList.length > 0) {
+      trackingActive("app", "none");
+    }
+    trackFirstCheckout();
+  }, [segmentEventList, trackingActive, trackFirstCheckout]);
+}
+
+/** The storefront's home container: the side menu over the merchant's tabs or the bare home page. */
 export function DrawerNavigation() {
+  const [drawerStatus, setDrawerStatus] = useState<DrawerStatus>("closed");
+  const bottomTab = useAppSelector((state) => navigationSelector(state)?.bottomTab);
+  const swipeOpen = useAppSelector((state) => navigationSelector(state)?.sideMenu?.status === true);
+  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const previewDataMode = useAppSelector((state) => appSettingSelector(state)?.previewDataMode);
+  const { top, bottom } = useSafeAreaInsets();
+  useShellTracking();
+
+  const withTabs = isBottomTabShown(bottomTab);
+  const backdrop = hasDrawerBackdrop(slug);
+  const drawerWidth = SCREEN_WIDTH * drawerWidthShare(slug, drawerStatus);
+
+  const screenOptions = useMemo<DrawerNavigationOptions>(() => {
+    const fullHeight = SCREEN_HEIGHT + top + bottom;
+    return {
+      drawerType: "front",
+      swipeEnabled: swipeOpen,
+      swipeEdgeWidth: 10,
+      sceneStyle: styles.transparent,
+      ...(backdrop ? { overlayColor: "transparent" } : {}),
+      drawerStyle: [
+        { width: drawerWidth },
+        backdrop ? styles.transparent : null,
+        slug === "ascend"
+          ? {
+              height: 0.8 * fullHeight,
+              marginTop: 0.05 * fullHeight,
+              marginLeft: drawerStatus === "open" ? 0.05 * SCREEN_WIDTH : 0,
+              backgroundColor: "transparent",
+            }
+          : null,
+      ],
+    };
+  }, [swipeOpen, backdrop, drawerWidth, slug, drawerStatus, top, bottom]);
+
+  const onDrawerChange = useCallback((status: DrawerStatus) => setDrawerStatus(status), []);
+
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="BottomTab" getComponent={lazyScreens.BottomTab} />
-    </Drawer.Navigator>
+    <View style={styles.root}>
+      {backdrop ? <DrawerBackdrop drawerStatus={drawerStatus} /> : null}
+      <Drawer.Navigator
+        screenOptions={screenOptions}
+        drawerContent={() => (
+          <SideMenuContent onDrawerChange={onDrawerChange} drawerWidth={drawerWidth} />
+        )}
+      >
+        {withTabs ? (
+          <Drawer.Screen
+            name="BottomTab"
+            getComponent={lazyScreens.BottomTab}
+            options={{ headerShown: false }}
+          />
+        ) : (
+          <Drawer.Screen
+            name="HomeScreen"
+            getComponent={lazyScreens.HomeScreen}
+            options={{ headerShown: true, header: homeHeader }}
+          />
+        )}
+      </Drawer.Navigator>
+      {previewDataMode ? <PreviewFloatingActions /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  transparent: { backgroundColor: "transparent" },
+});

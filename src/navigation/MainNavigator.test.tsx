@@ -23,6 +23,7 @@ import { setDarkMode } from "@/store/slices/theme";
 import { setIsShowToast, setToastMessage } from "@/store/slices/toastMessage";
 import { darkTheme, lightTheme } from "@/theme/palettes";
 import type { AppSetting } from "@/types/settings";
+import { initialNavigationState } from "@/store/slices/navigation";
 
 const SHOP = "linen-house.myshopify.com";
 
@@ -32,8 +33,16 @@ jest.mock("@/config", () => ({
   SHOPIFY_DOMAIN: "linen-house.myshopify.com",
 }));
 
+// The shop's bottom bar, as the last run stored it, holds the two tabs that deep links reach.
+const HOME_AND_NOTIFICATION_TABS = {
+  navigation: {
+    ...initialNavigationState,
+    bottomTab: { status: true, setting: [{ key: "home" }, { key: "notification" }] },
+  },
+};
+
 const start = (launchUrl: string | null = null) =>
-  renderMainNavigator({ isPreviewBuild: false, launchUrl });
+  renderMainNavigator({ isPreviewBuild: false, launchUrl, restored: HOME_AND_NOTIFICATION_TABS });
 
 /** A start with a signed-in shopper restored from the last run. */
 const startSignedIn = () =>

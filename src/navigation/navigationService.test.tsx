@@ -16,6 +16,7 @@ import {
   settle,
   stackRouteNames,
 } from "@/navigation/testing/renderMainNavigator";
+import { initialNavigationState } from "@/store/slices/navigation";
 
 jest.mock("@/config", () => ({
   ...jest.requireActual("@/config"),
@@ -25,7 +26,17 @@ jest.mock("@/config", () => ({
 
 beforeEach(resetHookFakes);
 
-const start = () => renderMainNavigator({ isPreviewBuild: false });
+// The shop's bottom bar, as the last run stored it, holds a home and a notification tab.
+const start = () =>
+  renderMainNavigator({
+    isPreviewBuild: false,
+    restored: {
+      navigation: {
+        ...initialNavigationState,
+        bottomTab: { status: true, setting: [{ key: "home" }, { key: "notification" }] },
+      },
+    },
+  });
 
 test("before the container is ready every operation is ignored, and nothing is replayed", async () => {
   const errors = jest.spyOn(console, "error");

@@ -20,6 +20,11 @@ describe("getSideMenuItemUrl", () => {
       { redirect_page: "home", external_link: "https://blog.example/x" },
       "https://blog.example/x",
     ],
+    [
+      "an id that holds path and query marks, encoded",
+      { redirect_page: "collections", redirect_id: "summer/sale?x#y" },
+      `${SHOP}/collections/summer%2Fsale%3Fx%23y`,
+    ],
     ["an empty external link", { redirect_page: "home", external_link: "" }, `${SHOP}/home/`],
   ])("%s", (_case, item, url) => {
     expect(getSideMenuItemUrl(item, SHOP)).toBe(url);

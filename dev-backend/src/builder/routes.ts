@@ -39,8 +39,6 @@ export const builderRoutes: Route[] = [
   ),
   storefront("GET", "settings/multi-language", fromFixture("multi-language.json"), shopSettings),
   storefront("GET", "notification-segment", fromFixture("segments.json"), shopSettings),
-  storefront("GET", "wishlist-product/:userId", getWishlist, shopSettings),
-  storefront("PUT", "wishlist-product/:userId", updateWishlist, shopSettings),
   storefront("GET", "cart", cartIdAnswer, shopSettings),
   storefront("POST", "cart/add", syncCartAnswer, shopSettings),
   storefront("POST", "cart/complete-cart", completeCartAnswer, shopSettings),
@@ -52,4 +50,6 @@ export const builderRoutes: Route[] = [
     trackingAnswer(["device_os", "time_spent", "customer_id"]),
     shopSettings,
   ),
+  storefront("GET", "wishlist-product/:userId", getWishlist, shopSettings),
+  storefront("PUT", "wishlist-product/:userId", updateWishlist, shopSettings),
 ];

@@ -2,6 +2,7 @@ import { mergeResolverMaps } from "./resolverMap";
 import { cartResolvers } from "./resolvers/cart";
 import { collectionResolvers } from "./resolvers/collections";
 import { mediaResolvers } from "./resolvers/media";
+import { menuResolvers } from "./resolvers/menus";
 import { nodeResolvers } from "./resolvers/nodes";
 import { productResolvers } from "./resolvers/products";
 import { shopResolvers } from "./resolvers/shop";
@@ -12,6 +13,7 @@ export const storefrontResolvers = mergeResolverMaps(
   productResolvers,
   collectionResolvers,
   mediaResolvers,
+  menuResolvers,
   nodeResolvers,
   cartResolvers,
 );

@@ -1,0 +1,49 @@
+import { useEffect, useMemo, useState } from "react";
+
+import {
+  nodesFromSetting,
+  nodesFromShopifyMenu,
+  type SideMenuNode,
+} from "@/Components/SideMenu/sideMenuNodes";
+import { useLazyGetMenuNavigationShopifyQuery } from "@/services/menuShopifyApi";
+import { useAppSelector } from "@/store/hooks";
+import { appSettingSelector } from "@/store/slices/appSetting";
+import { navigationSelector } from "@/store/slices/navigation";
+import { CHIC_CUSTOM_SLUG } from "@/theme/merchantSlugs";
+
+const NO_NODES: SideMenuNode[] = [];
+
+/**
+ * The side menu's nodes: the store's Shopify menu for the one theme that shows it, else the
+ * merchant's side-menu setting. Worked out again when either source changes.
+ */
+export function useSideMenuNodes(): SideMenuNode[] {
+  const appSetting = useAppSelector((state) => appSettingSelector(state)?.appSetting);
+  const setting = useAppSelector((state) => navigationSelector(state)?.sideMenu?.setting);
+  const [fetchMenu] = useLazyGetMenuNavigationShopifyQuery();
+  const [shopifyNodes, setShopifyNodes] = useState<SideMenuNode[]>(NO_NODES);
+  const fromShopify = appSetting?.theme_slug === CHIC_CUSTOM_SLUG;
+
+  const settingNodes = useMemo(
+    () => (appSetting ? nodesFromSetting(setting, appSetting.shop?.domain_url) : NO_NODES),
+    [appSetting, setting],
+  );
+
+  useEffect(() => {
+    if (!fromShopify) return;
+    let current = true;
+    fetchMenu().then(
+      (result) => {
+        if (current) setShopifyNodes(nodesFromShopifyMenu(result.data));
+      },
+      () => {
+        if (current) setShopifyNodes(NO_NODES);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [fromShopify, appSetting, fetchMenu]);
+
+  return fromShopify ? shopifyNodes : settingNodes;
+}
