@@ -99,14 +99,20 @@ test("a sort chosen while the first page loads drops that page and loads the new
 });
 
 test("the source's own title write during a first page starts no second load", async () => {
-  await renderList({ collectionHandle: "apparel" });
-  await act(async () => {
-    call(0).write({ title: "Apparel", collectionId: "gid://shopify/Collection/2" });
-    call(0).resolve(page(["Tee"]));
-  });
-  expect(await screen.findByText("Tee")).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  expect(mockCalls).toHaveLength(1);
+  jest.useFakeTimers();
+  try {
+    await renderList({ collectionHandle: "apparel" });
+    await act(async () => {
+      call(0).write({ title: "Apparel", collectionId: "gid://shopify/Collection/2" });
+      call(0).resolve(page(["Tee"]));
+    });
+    expect(await screen.findByText("Tee")).toBeTruthy();
+    // Well past the reload's debounce.
+    act(() => jest.advanceTimersByTime(5000));
+    expect(mockCalls).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test("a failed first page shows the error state, and its retry loads the list", async () => {
