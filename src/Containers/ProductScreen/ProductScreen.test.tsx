@@ -22,6 +22,13 @@ type Call = {
   reject: (error: unknown) => void;
 };
 const mockCalls: Call[] = [];
+const mockTracking = { trackSearchProduct: jest.fn(), trackViewProduct: jest.fn() };
+const mockTrackingActive = jest.fn();
+
+jest.mock("@/hooks/useTracking", () => ({ useTracking: () => mockTracking }));
+jest.mock("@/hooks/useSegmentTracking", () => ({
+  useSegmentTracking: () => ({ trackingActive: mockTrackingActive }),
+}));
 
 // A source that answers when the test says so, recording the parameters each call saw.
 jest.mock("@/Containers/ProductScreen/useFetchProductShopify", () => ({
@@ -80,6 +87,7 @@ async function renderList(initialParams: ProductScreenParams) {
 beforeAll(() => initI18n());
 beforeEach(() => {
   mockCalls.length = 0;
+  jest.clearAllMocks();
 });
 afterEach(() => stopStore(store));
 
@@ -142,4 +150,24 @@ test.each([
   await renderList(params);
   await act(async () => call(0).resolve(page([])));
   expect(await screen.findByText(text)).toBeTruthy();
+});
+
+test("a keyword list reports its search, the collection visit and each product view", async () => {
+  await renderList({ searchText: "mug", sortKey: "PRICE", reverse: false });
+  expect(mockTracking.trackSearchProduct).toHaveBeenCalledWith({
+    keyword: "mug",
+    sort: "Price: Low to High",
+    filter: undefined,
+  });
+  await act(async () => {
+    call(0).write({ collectionId: "gid://shopify/Collection/7" });
+    call(0).resolve(page(["Mug"]));
+  });
+  await waitFor(() => expect(mockTrackingActive).toHaveBeenCalledWith("7", "collection"));
+  fireEvent.press(await screen.findByText("Mug"));
+  expect(mockTracking.trackViewProduct).toHaveBeenCalledWith({
+    product_id: "Mug",
+    product_name: "Mug",
+    from: { description: "Product Search" },
+  });
 });
