@@ -2,7 +2,8 @@ import { expect, test } from "./fixtures";
 
 const links = [
   { path: "/home", screen: "HomeScreen", url: /\/home$/ },
-  { path: "/products/linen-throw", screen: "ProductScreen", url: /\/products\/linen-throw$/ },
+  // The product list of a product link opens that product's page over itself at once.
+  { path: "/products/linen-throw", screen: "ProductDetailScreen", url: /handle=linen-throw/ },
   { path: "/collections/summer", screen: "CollectionScreen", url: /\/collections\/summer$/ },
 ];
 

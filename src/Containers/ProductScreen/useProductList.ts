@@ -20,7 +20,6 @@ import { useProductBoostCommerce } from "@/hooks/useProductBoostCommerce";
 import { useSearchanise } from "@/hooks/useSearchanise";
 import { useSegmentTracking } from "@/hooks/useSegmentTracking";
 import { useTracking } from "@/hooks/useTracking";
-import { navigate } from "@/navigation/navigationService";
 import { useLazyFetchCollectionQuery } from "@/services/collectionsApi";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
@@ -185,9 +184,14 @@ export function useProductList(): ProductListState {
       });
   };
 
-  // On mount: a product link opens its page over the list.
+  // On mount: a product link opens its page over the list (through this screen's own navigation,
+  // which is ready even while the container still starts up).
   useEffect(() => {
-    if (params.handle) navigate("ProductDetailScreen", { ...params, handle: params.handle });
+    if (params.handle) {
+      navigation.navigate(
+        ...(["ProductDetailScreen", { ...params, handle: params.handle }] as unknown as [never]),
+      );
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
