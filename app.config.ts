@@ -72,7 +72,18 @@ export default function appConfig(): ExpoConfig {
     },
     android: { ...appManifest.android },
     web: { output: "single", bundler: "metro" },
-    plugins: [["expo-splash-screen", { ...appManifest.splash }]],
+    plugins: [
+      ["expo-splash-screen", { ...appManifest.splash }],
+      "expo-image",
+      // The preview's QR scanner; no microphone, the camera records no sound.
+      [
+        "expo-camera",
+        {
+          cameraPermission: "Kestova uses the camera to scan the QR code of your store.",
+          recordAudioAndroid: false,
+        },
+      ],
+    ],
     extra: { appManifest, buildConfig },
   };
 }

@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ["babel-preset-expo"] };
+  // Jest runs CommonJS: `import()` becomes a deferred require there; Metro splits it itself.
+  const isTest = api.env("test");
+  api.cache.using(() => isTest);
+  return {
+    presets: ["babel-preset-expo"],
+    plugins: isTest ? ["@babel/plugin-transform-dynamic-import"] : [],
+  };
 };

@@ -3,6 +3,29 @@ const expoConfig = require("eslint-config-expo/flat");
 const tseslint = require("typescript-eslint");
 const globals = require("globals");
 
+// Only React Native's Text is kept from the app's code: text goes through AppText.
+const textRule = {
+  name: "react-native",
+  importNames: ["Text"],
+  message: "Draw text through AppText (@/Components/Atoms/AppText/AppText).",
+};
+
+/** `no-restricted-imports` with the Text rule and imports of the given layers forbidden. */
+function layerRule(layers, why) {
+  return [
+    "error",
+    {
+      paths: [textRule],
+      patterns: [
+        {
+          group: layers.flatMap((layer) => [`@/${layer}/*`, `@/${layer}`, `**/${layer}/*`]),
+          message: why,
+        },
+      ],
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,18 +48,29 @@ module.exports = defineConfig([
     rules: {
       "no-console": ["error", { allow: ["log", "warn", "error"] }],
       // Text goes through AppText, so that every text gets the app's fonts.
-      "no-restricted-imports": [
-        "error",
-        {
-          paths: [
-            {
-              name: "react-native",
-              importNames: ["Text"],
-              message: "Draw text through AppText (@/Components/Atoms/AppText/AppText).",
-            },
-          ],
-        },
-      ],
+      "no-restricted-imports": ["error", { paths: [textRule] }],
+    },
+  },
+  {
+    // Layers point down: a lower one that must reach a higher one takes a handler registered at
+    // start (see services/sessionExpiry.ts).
+    files: ["src/{store,services,utils,types}/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
+    rules: {
+      "no-restricted-imports": layerRule(
+        ["navigation", "Components", "Containers"],
+        "store/, services/, utils/ and types/ sit below the navigation and the components.",
+      ),
+    },
+  },
+  {
+    files: ["src/theme/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
+    rules: {
+      "no-restricted-imports": layerRule(
+        ["Components", "Containers"],
+        "theme/ sits below the components.",
+      ),
     },
   },
   {

@@ -1,5 +1,6 @@
 // Entry point. Load order matters: store and restore, translations, modal registrations, error
-// reporting, the background push handler, then the root component's registration.
+// reporting, the background push handler, the request clients' navigation handlers, the first
+// faces (browser), then the root component's registration.
 import "expo";
 
 import { Platform } from "react-native";
@@ -11,6 +12,8 @@ import "@/Components/UI/GlobalModal/GlobalModal";
 import { initialSentry } from "@/services/errorReporting/initialSentry";
 import { pushMessaging } from "@/platform/pushMessaging";
 import { createRoot } from "@/createRoot";
+import { registerNavigationHandlers } from "@/navigation/navigationService";
+import { startLoadingFirstFaces } from "@/theme/fonts";
 import { registerApp } from "@/registerApp";
 
 import { appManifest } from "./app.config";
@@ -21,13 +24,16 @@ pushMessaging.setBackgroundMessageHandler(async () => {
   console.log("Message handled in the setBackgroundMessageHandler!");
 });
 
+registerNavigationHandlers();
+startLoadingFirstFaces();
+
 console.log(APP_PLATFORM, ENV);
 console.log(APP_PLATFORM, API_URL);
 
-// Lets the end-to-end tests reach the store and a few primitives of a development build.
+// Lets the end-to-end tests reach the store and a few primitives of a development build; a
+// chunk of its own, which no other build loads.
 if (ENV === "development" && Platform.OS === "web") {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in such builds
-  require("@/devtools/testHooks").installTestHooks(store);
+  void import("@/devtools/testHooks").then(({ installTestHooks }) => installTestHooks(store));
 }
 
 registerApp(appManifest.name, createRoot(store, persistor));

@@ -15,6 +15,8 @@ module.exports = {
   // A cold transform cache makes the first render of the navigator slow; that is not a hang.
   testTimeout: 60_000,
   reporters: ["default", "<rootDir>/jest/summary-reporter.js"],
+  // The icon font is made at build time; the app's modules import it.
+  globalSetup: "<rootDir>/jest/global-setup.js",
   projects: [
     {
       // The preset is spread, not named, so that the ports' mapping below comes before its own.

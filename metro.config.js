@@ -1,4 +1,5 @@
 const { createHash } = require("node:crypto");
+const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
@@ -15,5 +16,24 @@ const buildEnv = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join("\n");
 config.cacheVersion = createHash("sha256").update(buildEnv).digest("hex").slice(0, 16);
+
+// Modules run when first used rather than all at start: the start evaluates only what the first
+// screen needs (React Native's own default; Expo turns it off).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await getTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The browser report SDK re-exports its session replay and feedback, which the app never uses:
+// a stand-in keeps them out of the bundle.
+const sentryUnused = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === "web" && sentryUnused.test(moduleName)) {
+    return { type: "sourceFile", filePath: path.join(__dirname, "metro", "sentryUnused.js") };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,9 +1,21 @@
 import { test as base, expect } from "@playwright/test";
 
-/** A page that fails its test on any console error or uncaught page error. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * A page that fails its test on any console error or uncaught page error. The push-permission
+ * explainer counts as already shown (it would cover the first screen), unless a test sets
+ * `explainerSeen` to false.
+ */
+export const test = base.extend<{ consoleErrors: string[]; explainerSeen: boolean }>({
+  explainerSeen: [true, { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, explainerSeen }, use) => {
+      if (explainerSeen) {
+        await page.addInitScript(() => {
+          if (localStorage.getItem("ask_permission") === null) {
+            localStorage.setItem("ask_permission", "true");
+          }
+        });
+      }
       const errors: string[] = [];
       page.on("console", (message) => {
         if (message.type() === "error") errors.push(message.text());

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { SECOND_CUSTOMER, demoCustomerToken } from "./customerSession";
 import { expect, test } from "./fixtures";
 
 type StoreHandle = {
@@ -27,43 +28,57 @@ const slice = (page: Page, key: string) =>
 
 test("state written before a reload is there after it; the token stays out of the record", async ({
   page,
+  request,
 }) => {
+  // A live token: the start-up renewal signs out a shopper whose token the shop refuses. This
+  // customer keeps no wishlist at the backend, so the local one stays as it is.
+  const token = await demoCustomerToken(request, SECOND_CUSTOMER);
   await openApp(page);
   const product = { id: "gid://shopify/Product/1", title: "Linen throw" };
   await dispatch(page, { type: "wishlist/addToWishlist", payload: product });
   await dispatch(page, {
     type: "customer/setCustomer",
-    payload: { customer: { email: "ada@example.com" }, token: "secret-token-1" },
+    payload: { customer: { email: SECOND_CUSTOMER.email }, token },
   });
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem("root") ?? ""))
     .toContain("Linen throw");
-  expect(await page.evaluate(() => localStorage.getItem("root"))).not.toContain("secret-token-1");
+  expect(await page.evaluate(() => localStorage.getItem("root"))).not.toContain(token);
 
   await page.reload();
   await openApp(page);
   expect(await slice(page, "wishlist")).toEqual([product]);
-  expect(await slice(page, "customer")).toEqual({
-    customer: { email: "ada@example.com" },
-    token: "secret-token-1",
-  });
+  // With a shop known, the renewal at start may replace the token meanwhile.
+  const customer = (await slice(page, "customer")) as {
+    customer?: { email?: string };
+    token?: string;
+  };
+  expect(customer.customer?.email).toBe(SECOND_CUSTOMER.email);
+  expect(customer.token).toBeTruthy();
+  const held = (await slice(page, "customer")) as { token: string };
+  expect(await page.evaluate(() => localStorage.getItem("root"))).not.toContain(held.token);
 });
 
 test("a stored record of another shape still starts the app, is corrected, and loses its old token", async ({
   page,
+  request,
 }) => {
+  // A live token, or the start-up renewal would sign the shopper out before the move is seen.
+  const token = await demoCustomerToken(request, SECOND_CUSTOMER);
   await openApp(page);
   // What an older app version could have left: slices of another kind and a token in the record.
-  await page.evaluate(() =>
-    localStorage.setItem(
-      "root",
-      JSON.stringify({
-        navigation: "null",
-        theme: "5",
-        wishlist: JSON.stringify({ 0: "x" }),
-        customer: JSON.stringify({ customer: { email: "ada@example.com" }, token: "old-token-1" }),
-      }),
-    ),
+  await page.evaluate(
+    ({ email, token }) =>
+      localStorage.setItem(
+        "root",
+        JSON.stringify({
+          navigation: "null",
+          theme: "5",
+          wishlist: JSON.stringify({ 0: "x" }),
+          customer: JSON.stringify({ customer: { email }, token }),
+        }),
+      ),
+    { email: SECOND_CUSTOMER.email, token },
   );
 
   await page.reload();
@@ -71,13 +86,15 @@ test("a stored record of another shape still starts the app, is corrected, and l
   await expect(page.getByTestId("main-navigator")).toBeVisible();
   await expect(page.getByTestId("root-error")).toHaveCount(0);
   expect(await slice(page, "wishlist")).toEqual([]);
-  expect(await slice(page, "customer")).toEqual({
-    customer: { email: "ada@example.com" },
-    token: "old-token-1",
-  });
+  const customer = (await slice(page, "customer")) as {
+    customer?: { email?: string };
+    token?: string;
+  };
+  expect(customer.customer?.email).toBe(SECOND_CUSTOMER.email);
+  expect(customer.token).toBeTruthy();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem("root") ?? ""))
-    .not.toContain("old-token-1");
+    .not.toContain(token);
   const record = JSON.parse(await page.evaluate(() => localStorage.getItem("root") ?? "{}"));
   expect(JSON.parse(record.navigation)).toHaveProperty("sideMenu");
   expect(JSON.parse(record.theme)).toHaveProperty("defaultTheme");

@@ -14,10 +14,9 @@ async function openHome(page: Page) {
 const firstHeart = (page: Page) =>
   page.getByTestId("product-grid-block").locator('[data-testid^="wishlist-heart-"]').first();
 
-test.fixme("a shopper sees the product and collection blocks, opens a collection and keeps a heart", async ({
+test("a shopper sees the product and collection blocks, opens a collection and keeps a heart", async ({
   page,
 }) => {
-  // Fixme until the home page's block registry lands: it mounts these blocks from blocks.json.
   await openHome(page);
 
   const grid = page.getByTestId("product-grid-block");

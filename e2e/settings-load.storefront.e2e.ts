@@ -9,7 +9,10 @@ const ALWAYS = ["api-setting", "integrations", "notification-segment", "settings
 
 async function settingsRequests(page: Page): Promise<Logged[]> {
   const answer = await page.request.get("/__dev/requests?path=/api/mobile/v1/");
-  return ((await answer.json()) as Logged[]).filter((r) => r.method !== "OPTIONS");
+  // The push registration and the unread count start beside the settings load.
+  return ((await answer.json()) as Logged[]).filter(
+    (r) => r.method !== "OPTIONS" && !r.path.startsWith("/api/mobile/v1/notifications/"),
+  );
 }
 
 const endpoint = (r: Logged) => r.path.replace(/^\/api\/mobile\/v1\//, "");

@@ -6,7 +6,9 @@ test("the app opens past its loading gates and draws the navigator", async ({ pa
   await expect(page.getByTestId("app-loading")).toHaveCount(0);
 });
 
-test("every font face is declared and the ones drawn are loaded", async ({ page }) => {
+test("the start loads the first screen's faces and the icon font; other families wait until drawn", async ({
+  page,
+}, testInfo) => {
   await page.goto("/");
   await expect(page.getByTestId("main-navigator")).toBeVisible();
   const faces = (status?: FontFaceLoadStatus) =>
@@ -17,17 +19,12 @@ test("every font face is declared and the ones drawn are loaded", async ({ page 
           .map((face) => face.family.replace(/^"|"$/g, "")),
       status,
     );
-  // The browser fetches a face only once something is drawn in it.
-  expect(await faces()).toEqual(
-    expect.arrayContaining([
-      "Inter-Bold",
-      "PlayfairDisplay-Regular",
-      "Oswald-Regular",
-      "Nunito-Regular",
-      "SVN-Circular Book",
-      "ionicons",
-      "material-community",
-    ]),
-  );
-  await expect.poll(() => faces("loaded")).toContain("Inter-Regular");
+  const declared = await faces();
+  expect(declared).toEqual(expect.arrayContaining(["Inter-Regular", "icomoon"]));
+  // The demo shop's theme draws Inter only: no face of another family is even declared.
+  expect(declared.filter((face) => !face.startsWith("Inter-") && face !== "icomoon")).toEqual([]);
+  // The browser fetches a face once something is drawn in it; the preview's empty store list
+  // draws only its Scan button's semi-bold text.
+  const drawn = testInfo.project.name === "preview" ? "Inter-SemiBold" : "Inter-Regular";
+  await expect.poll(() => faces("loaded")).toContain(drawn);
 });

@@ -2,13 +2,20 @@ import { rmSync } from "node:fs";
 import { pathToFileURL } from "node:url";
 
 import { buildEnv, exportDir } from "./builds.mjs";
+import { preloadFirstFaces } from "./preload-fonts.mjs";
 import { run } from "./run.mjs";
+
+/** Makes the icon font that the bundle includes; it is built, not kept in git. */
+export function makeIconFont() {
+  return run("./node_modules/.bin/tsx", ["scripts/icon-font.mjs"]);
+}
 
 /** Exports the web build `build` for a dev backend at `origin` into dist/<purpose>/<build>. */
 export async function exportWeb({ build, origin, purpose }) {
   const env = buildEnv(build, origin);
   const outDir = exportDir(purpose, build);
   rmSync(outDir, { recursive: true, force: true });
+  await makeIconFont();
   await run("./node_modules/.bin/expo", ["export", "--platform", "web", "--output-dir", outDir], {
     env: {
       ...process.env,
@@ -18,6 +25,7 @@ export async function exportWeb({ build, origin, purpose }) {
       CI: "1",
     },
   });
+  preloadFirstFaces(outDir);
   return outDir;
 }
 

@@ -29,6 +29,9 @@ try {
     chromium = await ensureChromium();
     console.log(chromium);
   });
+  const { exportWeb, makeIconFont } = await import("./export-web.mjs");
+  // Built, not kept in git; lint resolves the app's import of it.
+  await step("icon font", makeIconFont);
   await step("type check", () =>
     run(bin("tsc"), ["--noEmit"]).then(() => run(bin("tsc"), ["--noEmit", "-p", "dev-backend"])),
   );
@@ -41,7 +44,6 @@ try {
     const files = readdirSync("scripts").filter((name) => name.endsWith(".test.mjs"));
     return run(process.execPath, ["--test", ...files.map((name) => `scripts/${name}`)]);
   });
-  const { exportWeb } = await import("./export-web.mjs");
   await step("web export", async () => {
     for (const [build, port] of Object.entries(ports)) {
       await exportWeb({ build, origin: `http://127.0.0.1:${port}`, purpose: "e2e" });

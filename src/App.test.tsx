@@ -177,7 +177,8 @@ test("the satisfaction prompt is mounted only while the shop enables it", async 
   const { store } = await renderRoot();
   expect(screen.queryByTestId("feedback-modal")).toBeNull();
   act(() => void store.dispatch(setSatisfactionFeedbackConfig({ is_enabled: true })));
-  expect(screen.getByTestId("feedback-modal")).toBeTruthy();
+  // Its module loads when it is first mounted.
+  expect(await screen.findByTestId("feedback-modal")).toBeTruthy();
   act(() => void store.dispatch(setSatisfactionFeedbackConfig({ is_enabled: false })));
   expect(screen.queryByTestId("feedback-modal")).toBeNull();
 });

@@ -10,9 +10,7 @@ import { ModalHost } from "@/Components/UI/ModalManager/ModalHost";
 import { Toast } from "@/Components/UI/Toast/Toast";
 import { ENV, IS_PREVIEW_BUILD } from "@/config";
 import { FloatingGiftWidget } from "@/Containers/Gifzo/FloatingGiftWidget";
-import type { SatisfactionFeedbackModal as SatisfactionFeedbackModalType } from "@/Containers/SatisfactionFeedbackModal/SatisfactionFeedbackModal";
 import { useSatisfactionFeedbackTimers } from "@/Containers/SatisfactionFeedbackModal/useSatisfactionFeedbackTimers";
-import type { UpdateAppModal as UpdateAppModalType } from "@/Containers/UpdateAppModal/UpdateAppModal";
 import { useCodePushUpdate } from "@/hooks/useCodePushUpdate";
 import { useTracking } from "@/hooks/useTracking";
 import { MainNavigator } from "@/navigation/MainNavigator";
@@ -35,24 +33,15 @@ import { useAppFonts } from "@/theme/fonts";
 import { PersistGate } from "@/PersistGate";
 import { lazyComponent } from "@/utils/lazyComponent";
 
-/* eslint-disable @typescript-eslint/no-require-imports -- drawn only under conditions, so loaded then */
-const SatisfactionFeedbackModal = lazyComponent(
-  () =>
-    (
-      require("@/Containers/SatisfactionFeedbackModal/SatisfactionFeedbackModal") as {
-        SatisfactionFeedbackModal: typeof SatisfactionFeedbackModalType;
-      }
-    ).SatisfactionFeedbackModal,
+// Drawn only under conditions, so loaded then.
+const SatisfactionFeedbackModal = lazyComponent(() =>
+  import("@/Containers/SatisfactionFeedbackModal/SatisfactionFeedbackModal").then(
+    (module) => module.SatisfactionFeedbackModal,
+  ),
 );
-const UpdateAppModal = lazyComponent(
-  () =>
-    (
-      require("@/Containers/UpdateAppModal/UpdateAppModal") as {
-        UpdateAppModal: typeof UpdateAppModalType;
-      }
-    ).UpdateAppModal,
+const UpdateAppModal = lazyComponent(() =>
+  import("@/Containers/UpdateAppModal/UpdateAppModal").then((module) => module.UpdateAppModal),
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const discardUpdates = () => {
   updates.discard().catch((error: unknown) => console.warn("discard updates failed", error));

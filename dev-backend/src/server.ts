@@ -1,11 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { type AddressInfo } from "node:net";
 import { resolve } from "node:path";
+import { handleAdminDevRoute } from "./admin/devRoutes";
 import { handleApi } from "./api";
 import { handleDevRoute } from "./dev/devRoutes";
 import { applyCors } from "./http/cors";
 import { sendJson } from "./http/send";
 import { serveStatic } from "./http/static";
+import { type CustomerStoreOptions } from "./customers/customerStore";
 import { createState, type DevBackendState } from "./state";
 import { storefrontSchema } from "./storefront/schema";
 
@@ -20,6 +22,10 @@ export interface DevBackendOptions {
   log?: boolean;
   /** Tests only: the builder's storefront routes skip the request-signature check. */
   acceptUnsignedRequests?: boolean;
+  /** Lifetime and clock of the customer access tokens. */
+  customers?: CustomerStoreOptions;
+  /** Tests only: the clock of the admin part's one-time codes. */
+  now?: () => number;
 }
 
 export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => void;
@@ -36,6 +42,8 @@ export interface DevBackend {
 export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
   const state = createState(options.fixturesDir ?? defaultFixturesDir, {
     acceptUnsignedRequests: options.acceptUnsignedRequests,
+    customers: options.customers,
+    now: options.now,
   });
   // Loaded now rather than on the first query, so a broken schema file fails at start.
   storefrontSchema();
@@ -58,7 +66,9 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     if (url.pathname.startsWith("/api/")) {
       await handleApi(req, res, url, state);
     } else if (url.pathname.startsWith("/__dev/")) {
-      handleDevRoute(req, res, url, state.requestLog);
+      if (!(await handleAdminDevRoute(req, res, url, state))) {
+        handleDevRoute(req, res, url, state.requestLog);
+      }
     } else {
       await serveStatic(req, res, options.webRoot);
     }

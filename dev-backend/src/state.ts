@@ -1,7 +1,10 @@
+import { loadAdminAccount, type AdminAccount } from "./admin/account";
 import { fixtureShopDomain } from "./builder/shop";
 import { signingSalt } from "./builder/signature/salt";
 import { loadCatalog } from "./catalog/loadCatalog";
 import { type Catalog } from "./catalog/types";
+import { CustomerStore, type CustomerStoreOptions } from "./customers/customerStore";
+import { Inbox } from "./customers/inbox";
 import { RequestLog } from "./dev/requestLog";
 import { FixtureFiles } from "./fixtureFiles";
 import { addGiftClone, type GiftClone } from "./gifzo/giftClone";
@@ -16,16 +19,23 @@ export interface DevBackendState {
   shopDomain: string;
   /** Salt of the request signatures; null when unsigned requests are accepted. */
   signingSalt: string | null;
+  /** The merchant account of the admin part (admin.json). */
+  admin: AdminAccount;
   /** The Storefront carts, in memory. */
   carts: CartBook;
   /** The free-gift app's demo gift, a hidden clone in the catalogue. */
   gift: GiftClone | null;
-  /** Customer number → numeric product ids, newest first. */
-  wishlists: Map<string, string[]>;
+  /** Customers with their passwords' hashes and access tokens. */
+  customers: CustomerStore;
+  /** Push devices and the inbox with its read marks. */
+  inbox: Inbox;
 }
 
 export interface StateOptions {
   acceptUnsignedRequests?: boolean;
+  customers?: CustomerStoreOptions;
+  /** The clock of the one-time codes, in epoch milliseconds. */
+  now?: () => number;
 }
 
 export function createState(fixturesDir: string, options: StateOptions = {}): DevBackendState {
@@ -38,8 +48,10 @@ export function createState(fixturesDir: string, options: StateOptions = {}): De
     requestLog: new RequestLog(),
     shopDomain: fixtureShopDomain(fixtures),
     signingSalt: options.acceptUnsignedRequests ? null : signingSalt(),
+    admin: loadAdminAccount(fixtures, options.now ?? Date.now),
     carts: new CartBook(catalog),
     gift,
-    wishlists: new Map(),
+    customers: new CustomerStore(fixtures, options.customers),
+    inbox: new Inbox(fixtures),
   };
 }

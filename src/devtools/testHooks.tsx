@@ -1,36 +1,12 @@
-import { useState } from "react";
-import { Pressable } from "react-native";
-
-import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { BottomSheetList } from "@/Components/UI/BottomSheetList/BottomSheetList";
-import { removeModal, showModal } from "@/Components/UI/ModalManager/modalManager";
+import { showModal } from "@/Components/UI/ModalManager/modalManager";
 import { toast, type ToastOptions } from "@/Components/UI/Toast/toast";
 import { cartOperations } from "@/hooks/cart/cartOperations";
 import { tracking, type Tracking } from "@/hooks/tracking/tracking";
 import type { StoreHandle } from "@/store/storeHandle";
 import { analyticsCallLog, type AnalyticsCall } from "@/platform/analytics/callLog";
 import type { CartLineInput } from "@/services/cartApi";
+import { navigate } from "@/navigation/navigationService";
 import type { AppStore } from "@/store/createAppStore";
-
-const sampleRows = ["Small", "Medium", "Large"];
-
-function SampleSheet() {
-  const [visible] = useState(true);
-  return (
-    <BottomSheetList
-      visible={visible}
-      title="Size"
-      data={sampleRows}
-      keyExtractor={(row) => row}
-      renderItem={({ item }) => (
-        <Pressable style={{ padding: 16 }}>
-          <AppText>{item}</AppText>
-        </Pressable>
-      )}
-      onCloseModal={() => setTimeout(() => removeModal(SampleSheet), 1000)}
-    />
-  );
-}
 
 export type TestHooks = {
   store: AppStore;
@@ -43,6 +19,8 @@ export type TestHooks = {
   /** The calls that reached each analytics service's library since the last reset. */
   analyticsCalls(): AnalyticsCall[];
   resetAnalyticsCalls(): void;
+  /** Opens a route that no link or tab reaches yet on this build. */
+  navigate(name: string, params?: object): void;
 };
 
 /**
@@ -54,7 +32,10 @@ export function installTestHooks(store: AppStore): void {
   const hooks: TestHooks = {
     store,
     showToast: (options) => toast.show(options),
-    openSampleSheet: () => void showModal(SampleSheet).catch(() => undefined),
+    openSampleSheet: () =>
+      void import("@/devtools/SampleSheet")
+        .then(({ SampleSheet }) => showModal(SampleSheet))
+        .catch(() => undefined),
     addToCart: async (lines) => {
       const cart = await cartOperations(store as unknown as StoreHandle).handleAddToCart(lines);
       return cart?.totalQuantity;
@@ -62,6 +43,7 @@ export function installTestHooks(store: AppStore): void {
     tracking: tracking(store as unknown as StoreHandle),
     analyticsCalls: () => [...analyticsCallLog.calls],
     resetAnalyticsCalls: () => analyticsCallLog.reset(),
+    navigate: (name, params) => navigate(name, params),
   };
   (window as unknown as { __kestova?: TestHooks }).__kestova = hooks;
 }

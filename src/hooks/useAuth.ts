@@ -1,7 +1,424 @@
-/** The shopper's sign-in operations. Placeholder: every operation does nothing. */
+import { useCallback, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { useStore } from "react-redux";
+
+import { useCart } from "@/hooks/useCart";
+import { useFetchProductByIds } from "@/hooks/useFetchProductByIds";
+import { createAppChannel, numericCustomerId, useNotification } from "@/hooks/useNotification";
+import { useTracking } from "@/hooks/useTracking";
+import { goBack, navigate, navigationRef } from "@/navigation/navigationService";
+import { localNotifications } from "@/platform/localNotifications";
+import { storedDeviceTokenOrEmpty } from "@/services/deviceTokens";
+import {
+  useLazyDeleteCustomerQuery,
+  useLazyUpdateCustomerIdQuery,
+} from "@/services/notificationApi";
+import {
+  useLazyCreateAccessTokenQuery,
+  useLazyEmailRecoverQuery,
+  useLazyFetchCustomerQuery,
+  useLazyRegisterCustomerQuery,
+  useLazyRenewAccessTokenQuery,
+  useLazyUpdateCustomerQuery,
+  type CustomerCreateInput,
+  type CustomerCredentials,
+  type CustomerUpdateInput,
+  type CustomerUserError,
+} from "@/services/userApi";
+import { useLazyGetWishlistQuery, useLazyUpdateWishlistQuery } from "@/services/wishlistApi";
+import type { RootState } from "@/store/createAppStore";
+import { useAppDispatch } from "@/store/hooks";
+import { clearCart } from "@/store/slices/cart";
+import { clearCheckout } from "@/store/slices/checkout";
+import {
+  clearCustomer,
+  handleMoveDefaultAddressToTop,
+  setCustomer,
+  setUpdateCustomer,
+} from "@/store/slices/customer";
+import { cleanNotificationListData, setUnreadNotification } from "@/store/slices/notification";
+import { setToastMessage } from "@/store/slices/toastMessage";
+import { clearWishlist, setWishlist } from "@/store/slices/wishlist";
+import type { CustomerRecord } from "@/types/customer";
+import type { ProductRecord } from "@/types/product";
+import { isRecord } from "@/utils/isRecord";
+
+const PRODUCT_PREFIX = "gid://shopify/Product/";
+const CART_PREFIX = "gid://shopify/Cart/";
+
+export const HOME_ROUTE = {
+  name: "DrawerNavigation",
+  params: { screen: "BottomTab", params: { screen: "HomeScreen" } },
+} as const;
+
+/** Raised when a login obtained a token but Shopify gave no customer for it. */
+export class NoCustomerError extends Error {
+  constructor() {
+    super("No customer for the access token");
+    this.name = "NoCustomerError";
+  }
+}
+
+/** The request failed (no network, a server error): nothing is known about the customer. */
+export class CustomerRequestError extends Error {
+  constructor(readonly cause: unknown) {
+    super("Customer request failed");
+    this.name = "CustomerRequestError";
+  }
+}
+
+const userErrorsOf = (list: unknown): CustomerUserError[] | undefined =>
+  Array.isArray(list) ? (list as CustomerUserError[]) : undefined;
+
+const hasItems = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
+
+const productNumber = (id: unknown) =>
+  typeof id === "string" ? id.replace(PRODUCT_PREFIX, "") : String(id ?? "");
+
+const criticalToast = (toastMessage: string) => setToastMessage({ toastMessage, type: "critical" });
+
+/** The one door through which the storefront changes the shopper's sign-in state. */
 export function useAuth() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [isLoading, setIsLoading] = useState(false);
+
+  const [createAccessToken] = useLazyCreateAccessTokenQuery();
+  const [fetchCustomerQuery] = useLazyFetchCustomerQuery();
+  const [registerCustomer] = useLazyRegisterCustomerQuery();
+  const [renewAccessToken] = useLazyRenewAccessTokenQuery();
+  const [emailRecover] = useLazyEmailRecoverQuery();
+  const [updateCustomer] = useLazyUpdateCustomerQuery();
+  const [updateCustomerId] = useLazyUpdateCustomerIdQuery();
+  const [deleteCustomer] = useLazyDeleteCustomerQuery();
+  const [getWishlist] = useLazyGetWishlistQuery();
+  const [updateWishlist] = useLazyUpdateWishlistQuery();
+  const { handleFetchProductByIds } = useFetchProductByIds();
+  const { countUnreadNotifications, fetchNotificationsList } = useNotification();
+  const { handleGetCartId, cartLinesAdd, getCart } = useCart();
+  const { trackRegisterSuccess } = useTracking();
+
+  const shopDomain = useCallback(() => store.getState().shopifyDomain || "", [store]);
+
+  const handleGetWishlist = useCallback(
+    async (customer: CustomerRecord) => {
+      const shopify_domain = shopDomain();
+      const userId = numericCustomerId(customer);
+      if (!shopify_domain || !userId) return;
+      const result = await getWishlist({ shopify_domain, userId });
+      const ids = result.data?.data;
+      if (!hasItems(ids)) return;
+      try {
+        const products = await handleFetchProductByIds(
+          ids.map((id) => `${PRODUCT_PREFIX}${String(id)}`),
+        );
+        dispatch(
+          setWishlist(products.filter((product): product is ProductRecord => !!product?.id)),
+        );
+      } catch (error) {
+        console.log("handleGetWishlist error: ", error);
+      }
+    },
+    [dispatch, getWishlist, handleFetchProductByIds, shopDomain],
+  );
+
+  const fetchCustomer = useCallback(
+    async (accessToken?: string): Promise<CustomerRecord | undefined> => {
+      const token = accessToken ?? store.getState().customer?.token;
+      try {
+        if (!token) return undefined;
+        const result = await fetchCustomerQuery(token);
+        const body = result.data;
+        // A failed request says nothing about the customer: the held one stays signed in.
+        if (result.error || !isRecord(body) || !isRecord(body.data)) {
+          throw new CustomerRequestError(result.error ?? body?.errors);
+        }
+        const customer = isRecord(body.data.customer) ? body.data.customer : undefined;
+        // Stored first: the wishlist request sends the token the store holds.
+        dispatch(setCustomer({ customer, token }));
+        if (customer) void handleGetWishlist(customer).catch(() => undefined);
+        return customer;
+      } finally {
+        dispatch(handleMoveDefaultAddressToTop());
+      }
+    },
+    [dispatch, fetchCustomerQuery, handleGetWishlist, store],
+  );
+
+  const getAccessToken = useCallback(
+    async ({ email, password }: CustomerCredentials): Promise<string> => {
+      const result = await createAccessToken({ email, password });
+      const payload = result.data?.data?.customerAccessTokenCreate;
+      const accessToken = payload?.customerAccessToken?.accessToken;
+      const errors = userErrorsOf(payload?.customerUserErrors);
+      if (!accessToken || hasItems(errors)) throw payload ? (errors ?? []) : undefined;
+      return accessToken;
+    },
+    [createAccessToken],
+  );
+
+  const handleCheckForWishlist = useCallback(
+    async (customer: CustomerRecord, guestWishlist: ProductRecord[]) => {
+      const shopify_domain = shopDomain();
+      const userId = numericCustomerId(customer);
+      if (!userId || !shopify_domain) return;
+      try {
+        const deviceToken = await storedDeviceTokenOrEmpty();
+        if (guestWishlist.length > 0 && deviceToken) {
+          await updateWishlist({
+            shopify_domain,
+            userId,
+            body: {
+              product_ids: guestWishlist.map((product) => productNumber(product?.id)),
+              type: "add",
+              device_token: deviceToken,
+            },
+          });
+        }
+        await handleGetWishlist(customer);
+      } catch (error) {
+        console.log("handleCheckForWishlist error: ", error);
+      }
+    },
+    [handleGetWishlist, shopDomain, updateWishlist],
+  );
+
+  const mergeCart = useCallback(
+    async (customer: CustomerRecord, guestLines: unknown) => {
+      const cartId = await handleGetCartId(customer);
+      if (!cartId) return;
+      const fullId = `${CART_PREFIX}${cartId}`;
+      if (!Array.isArray(guestLines)) {
+        await getCart(fullId);
+        return;
+      }
+      const lines = guestLines
+        .filter((line) => isRecord(line) && isRecord(line.merchandise))
+        .map((line) => ({
+          merchandiseId: String((line.merchandise as { id?: unknown }).id ?? ""),
+          quantity: Number(line.quantity) || 0,
+        }))
+        .filter((line) => line.merchandiseId && line.quantity > 0);
+      await cartLinesAdd(lines, fullId);
+    },
+    [cartLinesAdd, getCart, handleGetCartId],
+  );
+
+  const handleLogin = useCallback(
+    async (credentials: CustomerCredentials): Promise<CustomerRecord & { token: string }> => {
+      const held = store.getState();
+      const guestWishlist = Array.isArray(held.wishlist) ? held.wishlist : [];
+      const guestLines = held.cart?.lines?.nodes;
+      setIsLoading(true);
+      let token: string;
+      try {
+        token = await getAccessToken(credentials);
+      } finally {
+        setIsLoading(false);
+      }
+      const customer = await fetchCustomer(token);
+      if (!customer) throw new NoCustomerError();
+
+      const quietly = (label: string, work: Promise<unknown>) =>
+        void work.catch((error: unknown) => console.log(label, error));
+      quietly("handleCheckForWishlist error: ", handleCheckForWishlist(customer, guestWishlist));
+      const shopifyDomain = shopDomain();
+      if (shopifyDomain) {
+        quietly(
+          "fetchNotificationsList error: ",
+          fetchNotificationsList(shopifyDomain, 1, undefined, numericCustomerId(customer)),
+        );
+      }
+      quietly("countUnreadNotifications error: ", countUnreadNotifications(customer));
+      quietly("cart merge error: ", mergeCart(customer, guestLines));
+      return { ...customer, token };
+    },
+    [
+      countUnreadNotifications,
+      fetchCustomer,
+      fetchNotificationsList,
+      getAccessToken,
+      handleCheckForWishlist,
+      mergeCart,
+      shopDomain,
+      store,
+    ],
+  );
+
+  const handleLogOut = useCallback(() => {
+    dispatch(clearCart());
+    dispatch(clearCustomer());
+    dispatch(clearWishlist());
+    dispatch(clearCheckout());
+    dispatch(setUnreadNotification(0));
+    dispatch(cleanNotificationListData());
+  }, [dispatch]);
+
+  const welcome = useCallback(async () => {
+    await localNotifications.requestPermission();
+    const channelId = await createAppChannel(shopDomain());
+    // An ordinary notification: a foreground-service one would never be stopped.
+    await localNotifications.display({
+      title: t("notifications:customer_creation"),
+      body: t("notifications:customer_creation_description"),
+      android: {
+        channelId,
+        smallIcon: "ic_launcher",
+        color: "#FFFFFF",
+        showTimestamp: true,
+        autoCancel: true,
+      },
+    });
+  }, [shopDomain, t]);
+
+  const handleRegister = useCallback(
+    async (input: CustomerCreateInput): Promise<void> => {
+      const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      const below = root ? root.routes[root.index - 1]?.name : undefined;
+      setIsLoading(true);
+      try {
+        const result = await registerCustomer(input);
+        const body = result.data;
+        const payload = body?.data?.customerCreate;
+        const created = payload?.customer;
+        if (isRecord(created)) {
+          const userId = numericCustomerId(created);
+          const deviceToken = await storedDeviceTokenOrEmpty();
+          trackRegisterSuccess(created);
+          await handleLogin({
+            email: String(created.email ?? input.email),
+            password: input.password,
+          });
+          void updateCustomerId({ shopifyDomain: shopDomain(), deviceToken, userId })
+            .then(welcome)
+            .catch((error: unknown) => console.log("welcome notification error", error));
+          if (below === "CreateReviewScreen") goBack();
+          else
+            navigate(HOME_ROUTE.name, {
+              screen: "BottomTab",
+              params: { screen: "HomeScreen", params: { title: "REGISTER_SUCCEED" } },
+            });
+          return;
+        }
+        const errors = userErrorsOf(payload?.customerUserErrors);
+        if (payload && errors) throw errors;
+        if (!payload && Array.isArray(body?.errors)) {
+          dispatch(criticalToast(t("account:toast_create_customer_limit_exceeded")));
+          return;
+        }
+        if (result.error) throw new CustomerRequestError(result.error);
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [
+      dispatch,
+      handleLogin,
+      registerCustomer,
+      shopDomain,
+      t,
+      trackRegisterSuccess,
+      updateCustomerId,
+      welcome,
+    ],
+  );
+
+  const handleEmailRecover = useCallback(
+    async ({ email }: { email: string }): Promise<void> => {
+      setIsLoading(true);
+      try {
+        const result = await emailRecover(email);
+        const payload = result.data?.data?.customerRecover;
+        if (isRecord(payload)) {
+          if (!hasItems(payload.customerUserErrors)) {
+            navigate("RecoverEmailSuccessScreen", { email });
+          }
+          return;
+        }
+        dispatch(criticalToast(t("account:toast_create_customer_limit_exceeded")));
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [dispatch, emailRecover, t],
+  );
+
+  const handleUpdateCustomer = useCallback(
+    async (changes: CustomerUpdateInput) => {
+      setIsLoading(true);
+      try {
+        const customerAccessToken = store.getState().customer?.token ?? "";
+        const { email, lastName, firstName, phone } = changes;
+        const result = await updateCustomer({
+          customer: { email, lastName, firstName, phone },
+          customerAccessToken,
+        });
+        const payload = result.data?.data?.customerUpdate;
+        const errors = userErrorsOf(payload?.customerUserErrors);
+        if (!payload || hasItems(errors) || !isRecord(payload.customer)) {
+          throw payload ? (errors ?? []) : undefined;
+        }
+        const { id, phone: answeredPhone, displayName } = payload.customer;
+        const fields = {
+          id,
+          phone: answeredPhone,
+          firstName: payload.customer.firstName,
+          lastName: payload.customer.lastName,
+          displayName,
+          email: payload.customer.email,
+        };
+        dispatch(setUpdateCustomer(fields));
+        return fields;
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [dispatch, store, updateCustomer],
+  );
+
+  const handleRenewAccessToken = useCallback(async () => {
+    const token = store.getState().customer?.token;
+    if (!token) return;
+    try {
+      const result = await renewAccessToken(token);
+      if (result.error) throw new CustomerRequestError(result.error);
+      const payload = result.data?.data?.customerAccessTokenRenew;
+      // Only Shopify's refusal signs out; a failed request keeps the shopper signed in.
+      if (hasItems(payload?.userErrors)) {
+        handleLogOut();
+        return;
+      }
+      const renewed = payload?.customerAccessToken?.accessToken;
+      if (typeof renewed === "string" && renewed) await fetchCustomer(renewed);
+    } catch (error) {
+      console.log("handleRenewAccessToken fail: ", error instanceof Error ? error.name : error);
+    }
+  }, [fetchCustomer, handleLogOut, renewAccessToken, store]);
+
+  const handleDeleteCustomer = useCallback(
+    async (userId: string, shopifyDomain: string) => {
+      const result = await deleteCustomer({ userId, shopifyDomain });
+      if (result.error || result.data?.status === false) {
+        console.log("handleDeleteCustomer fail: ", result.error ?? result.data);
+        return;
+      }
+      handleLogOut();
+      navigate(HOME_ROUTE.name, HOME_ROUTE.params);
+    },
+    [deleteCustomer, handleLogOut],
+  );
+
   return {
-    /** Renews the held customer token. */
-    handleRenewAccessToken: async (): Promise<void> => undefined,
+    isLoading,
+    fetchCustomer,
+    getAccessToken,
+    handleLogin,
+    handleLogOut,
+    handleRenewAccessToken,
+    handleUpdateCustomer,
+    handleEmailRecover,
+    handleRegister,
+    handleDeleteCustomer,
   };
 }

@@ -1,24 +1,364 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { useCallback, useEffect, useState } from "react";
+import { useStore } from "react-redux";
+
+import { APP_PLATFORM } from "@/config";
+import { notificationData, notificationRoute } from "@/hooks/notification/notificationRoute";
+import { navigate } from "@/navigation/navigationService";
+import { localNotifications } from "@/platform/localNotifications";
+import type { LocalNotification, NotificationEvent } from "@/platform/localNotifications/types";
+import { pushMessaging } from "@/platform/pushMessaging";
 import type { RemoteMessage } from "@/platform/pushMessaging/types";
+import {
+  DEVICE_TOKEN_STORAGE_KEY,
+  getPushToken,
+  storedDeviceTokenOrEmpty,
+} from "@/services/deviceTokens";
+import {
+  useGetNotificationsListMutation,
+  useGetUnreadNotificationsMutation,
+  useLogUserActiveMutation,
+  useRegisterNotificationMutation,
+  useUpdateReadMessageMutation,
+} from "@/services/notificationApi";
+import type { RootState } from "@/store/createAppStore";
+import { useAppDispatch } from "@/store/hooks";
+import { setAppOpenedFrom } from "@/store/slices/appSetting";
+import {
+  addToNotificationsList,
+  decreaseUnreadNotifications,
+  markAsRead,
+  setLoadMore,
+  setNextPage,
+  setNotificationsList,
+  setPrevPage,
+  setRefreshing,
+  setTotalNotification,
+  setUnreadNotification,
+} from "@/store/slices/notification";
 import type { CustomerRecord } from "@/types/customer";
+import { isRecord } from "@/utils/isRecord";
 
-const noop = () => undefined;
+/** Android refuses a channel without an id; a shop-less build still needs one. */
+export const DEFAULT_CHANNEL_ID = "kestova-default";
 
-/** Push notifications and the inbox. Placeholder: subscribes to nothing, sends nothing. */
+const CUSTOMER_PREFIX = "gid://shopify/Customer/";
+
+export const numericCustomerId = (customer?: CustomerRecord | null) =>
+  typeof customer?.id === "string" ? customer.id.replace(CUSTOMER_PREFIX, "") : "";
+
+/** The app's channel: the shop's domain, or the fixed id without one. */
+export async function createAppChannel(shopifyDomain: string | null | undefined) {
+  const id = shopifyDomain || DEFAULT_CHANNEL_ID;
+  return localNotifications.createChannel({ id, name: id, badge: true, importance: "high" });
+}
+
+async function pushToken(): Promise<string> {
+  try {
+    return await getPushToken();
+  } catch (error) {
+    console.log("getToken error", error);
+    return "";
+  }
+}
+
+const text = (value: unknown) =>
+  typeof value === "string" || typeof value === "number" ? String(value) : undefined;
+
+function iosAttachments(data: Record<string, unknown> | undefined) {
+  let options = data?.fcm_options;
+  if (typeof options === "string") {
+    try {
+      options = JSON.parse(options) as unknown;
+    } catch {
+      options = undefined;
+    }
+  }
+  const image = isRecord(options) ? options.image : undefined;
+  return typeof image === "string" && image ? [{ url: image }] : [];
+}
+
+const setBadge = (count: unknown) => {
+  if (typeof count === "number" && Number.isFinite(count)) {
+    void localNotifications.setBadgeCount(count).catch(() => undefined);
+  }
+};
+
+/** Push notifications, the inbox and the unread count. */
 export function useNotification() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [registerNotification] = useRegisterNotificationMutation();
+  const [getNotificationsList] = useGetNotificationsListMutation();
+  const [updateReadMessage] = useUpdateReadMessageMutation();
+  const [getUnreadNotifications] = useGetUnreadNotificationsMutation();
+  const [logUserActive] = useLogUserActiveMutation();
+
+  // Absent until the stored device token has been read.
+  const [token, setToken] = useState<string | undefined>(undefined);
+  const [hasNotificationPermission, setHasNotificationPermission] = useState(true);
+
+  useEffect(() => {
+    let current = true;
+    void storedDeviceTokenOrEmpty().then((stored) => {
+      if (current && stored) setToken((held) => held ?? stored);
+    });
+    pushMessaging.hasPermission().then(
+      (permitted) => current && setHasNotificationPermission(permitted),
+      (error: unknown) => console.log("hasPermission error", error),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const read = useCallback(() => {
+    const state = store.getState();
+    return {
+      shopifyDomain: state.shopifyDomain || "",
+      customer: state.customer?.customer,
+      unread: state.notification?.unreadNotifications,
+      refreshing: state.notification?.refreshing,
+      list: state.notification?.notificationsList,
+    };
+  }, [store]);
+
+  const countUnreadNotifications = useCallback(
+    async (customer?: CustomerRecord) => {
+      try {
+        const { shopifyDomain, customer: signedIn } = read();
+        if (!shopifyDomain) return;
+        const deviceToken = await pushToken();
+        if (!deviceToken) return;
+        const userId = signedIn ? numericCustomerId(customer ?? signedIn) : "";
+        const result = await getUnreadNotifications({
+          deviceToken,
+          shopifyDomain,
+          user_id: userId || undefined,
+        });
+        if ("error" in result && result.error) throw result.error;
+        const raw = result.data?.data?.count;
+        const count = typeof raw === "string" && raw.trim() !== "" ? Number(raw) : raw;
+        if (typeof count !== "number" || !Number.isFinite(count)) return;
+        dispatch(setUnreadNotification(count));
+        setBadge(count);
+      } catch (error) {
+        console.log("getUnreadNotificationsApi error: ", error);
+      }
+    },
+    [dispatch, getUnreadNotifications, read],
+  );
+
+  const fetchNotificationsList = useCallback(
+    async (
+      shopifyDomain: string,
+      _page: number,
+      cursor?: string | null,
+      userId?: string | number,
+    ) => {
+      try {
+        const deviceToken = await pushToken();
+        if (!deviceToken) return;
+        const result = await getNotificationsList({
+          shopifyDomain,
+          deviceToken,
+          cursor,
+          user_id: userId,
+        });
+        const page = result.data?.data;
+        if (!isRecord(page) || !Array.isArray(page.data)) {
+          console.log("getNotificationsList error: ", "error" in result ? result.error : page);
+          return;
+        }
+        const { refreshing, list } = read();
+        const held = Array.isArray(list) ? list : [];
+        if (refreshing || !cursor || held.length === 0) dispatch(setNotificationsList(page.data));
+        else dispatch(addToNotificationsList(page.data));
+        dispatch(setTotalNotification(Number(page.total) || 0));
+        dispatch(setNextPage(text(page.next_page) ?? null));
+        dispatch(setPrevPage(text(page.prev_page) ?? null));
+      } catch (error) {
+        console.log("getNotificationsList error: ", error);
+      } finally {
+        dispatch(setLoadMore(false));
+        dispatch(setRefreshing(false));
+      }
+    },
+    [dispatch, getNotificationsList, read],
+  );
+
+  const redirectInitialUrl = useCallback(
+    (source?: RemoteMessage | LocalNotification | { notification?: LocalNotification } | null) => {
+      const data = notificationData(source);
+      if (!data) return;
+      const route = notificationRoute(data, read().customer);
+      navigate(route.name, route.params);
+    },
+    [read],
+  );
+
+  /** Marks the entry read at the backend; resolves when the request has completed. */
+  const sendReadMark = useCallback(
+    async (data: Record<string, unknown> | undefined) => {
+      const { shopifyDomain } = read();
+      if (!shopifyDomain) return false;
+      await updateReadMessage({
+        id: text(data?.id),
+        action_time: text(data?.action_time),
+        shopifyDomain,
+        device_token: await storedDeviceTokenOrEmpty(),
+      });
+      return true;
+    },
+    [read, updateReadMessage],
+  );
+
+  const markReadLocally = useCallback(
+    (data: Record<string, unknown> | undefined) => {
+      dispatch(decreaseUnreadNotifications());
+      const actionTime = text(data?.action_time);
+      if (actionTime !== undefined) dispatch(markAsRead(actionTime));
+    },
+    [dispatch],
+  );
+
+  const afterPress = useCallback(
+    (notification: LocalNotification | undefined) => {
+      redirectInitialUrl(notification);
+      if (notification?.id) {
+        void localNotifications.cancelNotification(notification.id).catch(() => undefined);
+      }
+      setBadge(read().unread);
+    },
+    [read, redirectInitialUrl],
+  );
+
+  const handleReceiveNotificationForeground = useCallback(
+    () =>
+      localNotifications.onForegroundEvent((event: NotificationEvent) => {
+        void countUnreadNotifications();
+        if (event.type !== "press") return;
+        const data = notificationData(event.notification);
+        dispatch(setAppOpenedFrom("push"));
+        void sendReadMark(data).then(
+          (sent) => (sent ? countUnreadNotifications() : undefined),
+          (error: unknown) => console.log("updateReadMessage error", error),
+        );
+        afterPress(event.notification);
+      }),
+    [afterPress, countUnreadNotifications, dispatch, sendReadMark],
+  );
+
+  const handleReceiveNotificationBackground = useCallback(() => {
+    localNotifications.onBackgroundEvent(async (event) => {
+      if (event.type !== "press") return;
+      const data = notificationData(event.notification);
+      void sendReadMark(data).then(
+        () => markReadLocally(data),
+        (error: unknown) => console.log("updateReadMessage error", error),
+      );
+      afterPress(event.notification);
+    });
+  }, [afterPress, markReadLocally, sendReadMark]);
+
+  const displayNotificationFromForeground = useCallback(
+    async (message: RemoteMessage) => {
+      const { title, body, android } = message.notification ?? {};
+      const data = isRecord(message.data) ? message.data : {};
+      if (APP_PLATFORM === "android") {
+        const channelId = await createAppChannel(read().shopifyDomain);
+        await localNotifications.display({
+          title,
+          body,
+          data,
+          android: {
+            channelId,
+            smallIcon: "ic_launcher",
+            largeIcon: android?.imageUrl || undefined,
+            pressActionId: "default",
+          },
+        });
+        return;
+      }
+      await localNotifications.display({
+        title,
+        body,
+        data,
+        ios: { attachments: iosAttachments(data) },
+      });
+    },
+    [read],
+  );
+
+  const onMessage = useCallback(
+    (handler: (message: RemoteMessage) => unknown) =>
+      pushMessaging.onMessage((message) => void handler(message)),
+    [],
+  );
+
+  const registerDevice = useCallback(async () => {
+    const deviceToken = await pushToken();
+    if (!deviceToken) return;
+    const stored = await storedDeviceTokenOrEmpty();
+    const { shopifyDomain } = read();
+    if (deviceToken !== stored && shopifyDomain) {
+      void registerNotification({ shopifyDomain, deviceToken }).then(async (result) => {
+        const answered = result.data?.data?.device_token;
+        if (typeof answered === "string" && answered) {
+          await AsyncStorage.setItem(DEVICE_TOKEN_STORAGE_KEY, answered);
+        }
+      });
+    }
+    setToken(deviceToken);
+  }, [read, registerNotification]);
+
+  const initialNotification = useCallback(
+    async (askPermission = true) => {
+      if (!read().shopifyDomain) return;
+      void registerDevice().catch((error: unknown) => console.log("registerDevice error", error));
+      if (askPermission) {
+        try {
+          setHasNotificationPermission(await pushMessaging.requestPermission());
+        } catch (error) {
+          console.log("requestPermission error", error);
+        }
+      }
+      const opened = await pushMessaging.getInitialNotification().catch(() => null);
+      if (opened) {
+        const data = notificationData(opened);
+        void sendReadMark(data).then(
+          (sent) => (sent ? markReadLocally(data) : undefined),
+          (error: unknown) => console.log("updateReadMessage error", error),
+        );
+        redirectInitialUrl(opened);
+      }
+      const openedLocal = await localNotifications.getInitialNotification().catch(() => null);
+      if (openedLocal) {
+        console.log("notification opened app : 3");
+        redirectInitialUrl(openedLocal);
+      }
+    },
+    [markReadLocally, read, redirectInitialUrl, registerDevice, sendReadMark],
+  );
+
+  const handleLogUserActive = useCallback(async () => {
+    const deviceToken = await pushToken();
+    const { customer } = read();
+    if (!customer?.id || !deviceToken) return;
+    await logUserActive({ deviceToken, userId: customer.id });
+  }, [logUserActive, read]);
+
   return {
-    /** Subscribes to foreground push messages; returns the function that ends it. */
-    onMessage: (_handler: (message: RemoteMessage) => unknown): (() => void) => noop,
-    /** Shows a push message as a local notification. */
-    displayNotificationFromForeground: async (_message: RemoteMessage): Promise<void> => undefined,
-    /** Subscribes to local-notification events in the foreground; returns the function that ends it. */
-    handleReceiveNotificationForeground: (): (() => void) => noop,
-    /** Installs the handler of local-notification events in the background. */
-    handleReceiveNotificationBackground: (): void => undefined,
-    /** Recounts the unread inbox entries. */
-    countUnreadNotifications: async (_customer?: CustomerRecord): Promise<void> => undefined,
-    /** Registers the device, asking for the permission when the flag is true. */
-    initialNotification: async (_askPermission = true): Promise<void> => undefined,
-    /** Reports the signed-in customer's activity. */
-    handleLogUserActive: async (): Promise<void> => undefined,
+    token,
+    hasNotificationPermission,
+    onMessage,
+    redirectInitialUrl,
+    handleLogUserActive,
+    initialNotification,
+    fetchNotificationsList,
+    countUnreadNotifications,
+    displayNotificationFromForeground,
+    handleReceiveNotificationForeground,
+    handleReceiveNotificationBackground,
   };
 }

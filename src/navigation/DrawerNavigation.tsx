@@ -9,6 +9,7 @@ import { SideMenuContent } from "@/Components/SideMenu/SideMenuContent";
 import { PreviewFloatingActions } from "@/Containers/PreviewNavigator/PreviewFloatingActions";
 import { useSegmentTracking } from "@/hooks/useSegmentTracking";
 import { type DrawerStatus, drawerWidthShare, hasDrawerBackdrop } from "@/navigation/drawerLook";
+import { BottomTab } from "@/navigation/BottomTab";
 import { lazyScreens } from "@/navigation/lazyScreens";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
@@ -80,11 +81,7 @@ export function DrawerNavigation() {
         )}
       >
         {withTabs ? (
-          <Drawer.Screen
-            name="BottomTab"
-            getComponent={lazyScreens.BottomTab}
-            options={{ headerShown: false }}
-          />
+          <Drawer.Screen name="BottomTab" component={BottomTab} options={{ headerShown: false }} />
         ) : (
           <Drawer.Screen
             name="HomeScreen"

@@ -378,7 +378,8 @@ test("the shopper's banner is drawn only while the toast message is shown", asyn
   act(() => {
     store.dispatch(setToastMessage({ toastMessage: "Added to cart" }));
   });
-  expect(screen.getByText("Added to cart")).toBeTruthy();
+  // The banner's module loads when it is first shown.
+  expect(await screen.findByText("Added to cart")).toBeTruthy();
 
   act(() => {
     store.dispatch(setIsShowToast(false));

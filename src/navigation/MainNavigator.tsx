@@ -4,48 +4,46 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from "@react-navigation/native-stack";
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Linking, Platform, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
 
-import { toast } from "@/Components/UI/Toast/toast";
-import { ToastMessage } from "@/Components/UI/ToastMessage/ToastMessage";
 import { IS_PREVIEW_BUILD } from "@/config";
 import { AlertNotificationModal } from "@/Containers/AlertNotificationModal/AlertNotificationModal";
 import { ZipCheckerWebView } from "@/Containers/ZipChecker/ZipCheckerWebView";
-import { useAuth } from "@/hooks/useAuth";
 import { useCart } from "@/hooks/useCart";
-import { useInitialApp } from "@/hooks/useInitialApp";
-import { useNotification } from "@/hooks/useNotification";
 import { lazyHeaders, lazyScreens } from "@/navigation/lazyScreens";
-import { launchLinkSegments } from "@/navigation/launchLink";
+import { navigators } from "@/navigation/navigators";
 import { linkingFor } from "@/navigation/linking";
-import { navigate, navigationRef } from "@/navigation/navigationService";
+import { navigationRef } from "@/navigation/navigationService";
 import { screenHeader } from "@/navigation/screenHeader";
+import {
+  logFailure,
+  useActivityReport,
+  useLaunchLink,
+  usePreviewCart,
+  usePushSubscriptions,
+  useSettingsLoad,
+  useShopStart,
+  useToastClosing,
+} from "@/navigation/startupEffects";
 import { routingInstrumentation } from "@/platform/errorReport";
 import type { RootState } from "@/store/createAppStore";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { appSettingSelector, setAppOpenedFrom, setIsLoadingApp } from "@/store/slices/appSetting";
+import { useAppSelector } from "@/store/hooks";
 import { cartSelector } from "@/store/slices/cart";
-import { customerSelector } from "@/store/slices/customer";
-import { increaseTotalNotificationByOne } from "@/store/slices/notification";
-import { previewListSelector } from "@/store/slices/previewList";
 import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
 import { themeSelector } from "@/store/slices/theme";
 import { toastMessageSelector } from "@/store/slices/toastMessage";
+import { lazyComponent } from "@/utils/lazyComponent";
+
+// Shown only while a toast message is up.
+const ToastMessage = lazyComponent(() =>
+  import("@/Components/UI/ToastMessage/ToastMessage").then((module) => module.ToastMessage),
+);
 
 /** The stack of every top-level route of the app. */
 export const MainStack = createNativeStackNavigator();
-
-type CollectionLaunch = { handle: string | undefined };
-
-/** Starts an operation whose failure is only written to the log, under `tag`. */
-function logFailure(tag: string, operation: unknown) {
-  Promise.resolve(operation).catch((error: unknown) => {
-    console.log(tag, error);
-  });
-}
 
 const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerShown: true,
@@ -61,7 +59,10 @@ const DRAWER_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
   animationTypeForReplace: "push",
 };
-const CAMERA_OPTIONS: NativeStackNavigationOptions = { animation: "slide_from_bottom" };
+const CAMERA_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: "slide_from_bottom",
+};
 const POST_DETAIL_OPTIONS: NativeStackNavigationOptions = { title: "Post detail" };
 const CHAT_OPTIONS: NativeStackNavigationOptions = {
   title: "Chat",
@@ -80,51 +81,30 @@ function searchHeader() {
 
 const SEARCH_OPTIONS: NativeStackNavigationOptions = { header: searchHeader };
 
+type StackRouteName = keyof typeof navigators | keyof typeof lazyScreens;
+
+// Looked up as the routes draw, not copied at load, so that tests can stand in for a loader.
+const loaderOf = (name: StackRouteName) =>
+  Object.hasOwn(navigators, name)
+    ? navigators[name as keyof typeof navigators]
+    : lazyScreens[name as keyof typeof lazyScreens];
+
 type StackRoute = {
-  name: keyof typeof lazyScreens;
+  name: StackRouteName;
   options?: NativeStackNavigationOptions;
   /** Sends the cart to the free-gift app each time the route gains focus. */
   giftSync?: boolean;
 };
 
-// The linking table may have opened this link's collection list already, with the product list it
-// opened on top: opening it again would stack a second pair.
-function openLaunchCollection(params: CollectionLaunch) {
-  const state = navigationRef.getRootState();
-  const top = state?.routes[state.index];
-  const below = state?.routes[state.index - 1];
-  const opened = (route: typeof top) =>
-    route?.name === "CollectionScreen" &&
-    (route.params as CollectionLaunch | undefined)?.handle === params.handle;
-  if (opened(top) || (top?.name === "ProductScreen" && opened(below))) return;
-  navigate("CollectionScreen", params);
-}
-
 /** The app's navigation: the container with its deep links, the main stack and its overlays. */
 export function MainNavigator() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
   const shopifyDomain = useAppSelector(shopifyDomainSelector);
   const defaultTheme = useAppSelector((state) => themeSelector(state).defaultTheme);
   const isShowToastMessage = useAppSelector((state) => toastMessageSelector(state).isShow);
-  const token = useAppSelector((state) => customerSelector(state).token);
-  const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
-  const appSetting = useAppSelector((state) => appSettingSelector(state).appSetting);
-
-  const { initialApp } = useInitialApp();
-  const { handleRenewAccessToken } = useAuth();
-  const { handleGetCartId, getCart, gifzoSyncCart } = useCart();
-  const {
-    onMessage,
-    displayNotificationFromForeground,
-    handleReceiveNotificationForeground,
-    handleReceiveNotificationBackground,
-    countUnreadNotifications,
-    initialNotification,
-    handleLogUserActive,
-  } = useNotification();
+  const { gifzoSyncCart } = useCart();
 
   // Chosen once: later changes of the shop move nothing by themselves.
   const [initialRouteName] = useState<"DrawerNavigation" | "PreviewNavigator">(() =>
@@ -143,110 +123,17 @@ export function MainNavigator() {
     [defaultTheme],
   );
 
-  const launchLinkHandled = useRef(false);
-  // A launch link read before the container is ready waits for it.
-  const pendingCollectionLaunch = useRef<CollectionLaunch | null>(null);
-
-  // 1. Push messages and local-notification events.
-  const subscribeToNotifications = useEffectEvent(() => {
-    const stopMessages = onMessage(async (message) => {
-      try {
-        await displayNotificationFromForeground(message);
-      } catch (error) {
-        console.log("displayNotificationFromForeground error", error);
-        return;
-      }
-      dispatch(increaseTotalNotificationByOne());
-    });
-    const stopForegroundEvents = handleReceiveNotificationForeground();
-    handleReceiveNotificationBackground();
-    return () => {
-      stopMessages();
-      stopForegroundEvents();
-    };
-  });
-  useEffect(() => subscribeToNotifications(), []);
-
-  // 2. Preview build: the customer's cart, or the end of loading.
-  const loadPreviewCart = useEffectEvent(() => {
-    if (!IS_PREVIEW_BUILD) return;
-    const { customer } = customerSelector(store.getState());
-    if (shopifyDomain && customer && appSetting) {
-      let current = true;
-      const domain = shopifyDomain;
-      const stillWanted = () => current && shopifyDomainSelector(store.getState()) === domain;
-      logFailure(
-        "getCart error",
-        Promise.resolve(handleGetCartId(customer)).then((cartId) =>
-          stillWanted() ? getCart(cartId) : undefined,
-        ),
-      );
-      return () => {
-        current = false;
-      };
-    }
-    dispatch(setIsLoadingApp(false));
-  });
-  useEffect(() => loadPreviewCart(), [shopifyDomain, appSetting]);
-
-  // 3. The settings load.
-  const loadSettings = useEffectEvent(() => {
-    if (!shopifyDomain || appSetting) return;
-    const { previewList } = previewListSelector(store.getState());
-    const entries = Array.isArray(previewList) ? previewList : [];
-    const entry = entries.find((item) => item?.shopDomain === shopifyDomain);
-    logFailure("initialApp error", initialApp({ shopifyDomain, themeId: entry?.themeId ?? null }));
-  });
-  useEffect(() => loadSettings(), [shopifyDomain, appSetting]);
-
-  // 4. Token renewal, unread count and push registration for the shop.
-  const startShop = useEffectEvent(() => {
-    if (!shopifyDomain) return;
-    logFailure("handleRenewAccessToken error", handleRenewAccessToken());
-    logFailure("countUnreadNotifications error", countUnreadNotifications());
-    logFailure("initialNotification error", initialNotification(false));
-  });
-  useEffect(() => startShop(), [shopifyDomain]);
-
-  // 5. The activity report.
-  const reportActivity = useEffectEvent(() => {
-    if (customerSelector(store.getState()).customer) {
-      logFailure("handleLogUserActive error", handleLogUserActive());
-    }
-  });
-  useEffect(() => reportActivity(), [token]);
-
-  // 6. The link that launched the app, once, when loading first ends.
-  const handleLaunchLink = useEffectEvent(() => {
-    if (isLoadingApp || launchLinkHandled.current) return;
-    launchLinkHandled.current = true;
-    void Linking.getInitialURL().then(
-      (url) => {
-        const segments = launchLinkSegments(url, Platform.OS === "web");
-        if (!segments) return;
-        if (segments[0] === "collections") {
-          const params: CollectionLaunch = { handle: segments[1] };
-          if (navigationRef.isReady()) openLaunchCollection(params);
-          else pendingCollectionLaunch.current = params;
-        }
-        dispatch(setAppOpenedFrom("deeplink"));
-      },
-      (error: unknown) => {
-        // No readable launch link: nothing to handle.
-        console.log("getInitialURL error", error);
-      },
-    );
-  });
-  useEffect(() => handleLaunchLink(), [isLoadingApp]);
-
-  // 7. Every change of the navigation state closes the merchant toast.
-  useEffect(() => navigationRef.addListener("state", () => toast.close()), []);
+  usePushSubscriptions();
+  usePreviewCart();
+  useSettingsLoad();
+  useShopStart();
+  useActivityReport();
+  const { openPendingLaunch } = useLaunchLink();
+  useToastClosing();
 
   const onReady = () => {
     routingInstrumentation.registerNavigationContainer(navigationRef);
-    const pending = pendingCollectionLaunch.current;
-    pendingCollectionLaunch.current = null;
-    if (pending) openLaunchCollection(pending);
+    openPendingLaunch();
   };
 
   // Free-gift sync with the cart as it is when the route gains focus.
@@ -311,7 +198,7 @@ export function MainNavigator() {
             <MainStack.Screen
               key={name}
               name={name}
-              getComponent={lazyScreens[name]}
+              getComponent={loaderOf(name)}
               options={options}
               listeners={giftSync ? giftSyncListeners : undefined}
             />

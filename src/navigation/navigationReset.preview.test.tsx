@@ -1,12 +1,18 @@
 import { act } from "@testing-library/react-native";
 
-import { navigate, navigateAndSimpleReset, navigationRef } from "@/navigation/navigationService";
+import {
+  navigate,
+  navigateAndSimpleReset,
+  navigationRef,
+  registerNavigationHandlers,
+} from "@/navigation/navigationService";
 import { resetHookFakes } from "@/navigation/testing/navigatorHookFakes";
 import {
   renderMainNavigator,
   settle,
   stackRouteNames,
 } from "@/navigation/testing/renderMainNavigator";
+import { adminSessionExpired, setAdminSessionExpiredHandler } from "@/services/sessionExpiry";
 
 jest.mock("@/config", () => ({
   ...jest.requireActual("@/config"),
@@ -41,4 +47,21 @@ test("a reset to PreviewScreen applies to the preview stack beneath the open scr
   expect(previewStackRoutes()).toEqual([{ name: "PreviewScreen", params: undefined }]);
   // The main stack holds no "PreviewScreen": it keeps its routes.
   expect(stackRouteNames()).toEqual(["PreviewNavigator", "CartScreen"]);
+});
+
+test("an expired merchant session, once the handlers are registered, resets to the store list", async () => {
+  await renderMainNavigator({
+    isPreviewBuild: true,
+    launchUrl: "qorp://preview/shop-b.myshopify.com/42",
+  });
+  act(() => adminSessionExpired());
+  expect(previewStackRoutes()?.[0]?.params).toEqual({
+    shop: "shop-b.myshopify.com",
+    themeId: "42",
+  });
+
+  registerNavigationHandlers();
+  act(() => adminSessionExpired());
+  expect(previewStackRoutes()).toEqual([{ name: "PreviewScreen", params: undefined }]);
+  setAdminSessionExpiredHandler(null);
 });

@@ -6,6 +6,8 @@ import {
   type PartialState,
 } from "@react-navigation/native";
 
+import { setAdminSessionExpiredHandler } from "@/services/sessionExpiry";
+
 /** The one reference to the navigation container, for code that is not a screen. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -56,4 +58,12 @@ export function navigateAndSimpleReset(name: string, index = 0): void {
     ...CommonActions.reset({ index, routes: [{ name }] }),
     target: target.key,
   });
+}
+
+/**
+ * Lets the request clients below the navigation reach it: an expired merchant session goes back
+ * to the preview's store list (a no-op unless a mounted navigator holds that route).
+ */
+export function registerNavigationHandlers(): void {
+  setAdminSessionExpiredHandler(() => navigateAndSimpleReset("PreviewScreen"));
 }

@@ -21,7 +21,8 @@ jest.mock("@/config", () => ({
 
 let restoreNavigators = () => undefined as void;
 beforeAll(() => {
-  restoreNavigators = navigatorsAsLeaves("DrawerNavigation");
+  // The account area is a stack of its own; its routes are its own business.
+  restoreNavigators = navigatorsAsLeaves("DrawerNavigation", "AccountScreen");
 });
 afterAll(() => restoreNavigators());
 beforeEach(resetHookFakes);
@@ -36,7 +37,8 @@ const chat: TableOptions = {
 // Translated titles as the English texts show them; a key without an entry shows its last word.
 test.each<[string, TableOptions]>([
   ["DrawerNavigation", { header: "none", animationTypeForReplace: "push" }],
-  ["CameraScreen", { header: "ScreenHeader", animation: "slide_from_bottom" }],
+  // The scanner draws its own back arrow over the camera.
+  ["CameraScreen", { header: "none", animation: "slide_from_bottom" }],
   ["ProductScreen", { header: "own", title: "Product list" }],
   ["ProductDetailScreen", defaults],
   ["BlogPostDetailScreen", { header: "ScreenHeader", title: "Post detail" }],

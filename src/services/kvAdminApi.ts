@@ -1,7 +1,6 @@
 import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
 
 import { API_URL, ENV } from "@/config";
-import { navigateAndSimpleReset } from "@/navigation/navigationService";
 import { logErrorApiSentry } from "@/services/errorReporting/logErrorApiSentry";
 import { buildKvAdminQueryString } from "@/services/queryString";
 import {
@@ -14,6 +13,7 @@ import {
   type ClientBaseQuery,
 } from "@/services/requestClient";
 import { buildKvAdminHeaders } from "@/services/requestHeaders";
+import { adminSessionExpired } from "@/services/sessionExpiry";
 
 export const KV_ADMIN_API_ERROR = "[Kv_Admin API Error]";
 
@@ -34,11 +34,11 @@ const kvAdminBaseQuery: ClientBaseQuery = withFailureReport(
   (result) => {
     logJson(result.error);
     logErrorApiSentry({ errorName: KV_ADMIN_API_ERROR, result });
-    // Back to the preview's store list; a no-op unless a mounted navigator holds that route.
+    // Back to the preview's store list (the handler the navigation registered at start).
     // A 401 whose body is not JSON (a proxy's page) comes back as a parsing failure.
     const error = result.error;
     const status = error && "originalStatus" in error ? error.originalStatus : error?.status;
-    if (status === 401) navigateAndSimpleReset("PreviewScreen");
+    if (status === 401) adminSessionExpired();
   },
 );
 

@@ -58,11 +58,18 @@ describe("buildKvAdminQueryString", () => {
   test.each<[string, QueryParams | undefined, string, typeof shopDetail | null, string]>([
     ["no parameters: nothing added", undefined, "staging", shopDetail, ""],
     [
-      "staging: test flag and the managed store",
+      "staging: test flag and the managed store; the caller's (draft) theme is kept",
       { page: 1, theme_id: 5 },
       "staging",
       shopDetail,
-      "is_testing=1&page=1&shopifyDomain=managed.com&theme_id=77",
+      "is_testing=1&page=1&shopifyDomain=managed.com&theme_id=5",
+    ],
+    [
+      "no theme named: the managed store's published theme fills in",
+      { page: 1, theme_id: "" },
+      "production",
+      shopDetail,
+      "page=1&shopifyDomain=managed.com&theme_id=77",
     ],
     ["development: test flag", { page: 1 }, "development", null, "is_testing=1&page=1"],
     [

@@ -59,8 +59,8 @@ export function buildKvQueryString(
 
 /**
  * Query text of the admin client: when the request has parameters, `is_testing` = 1 outside
- * production, and the managed store's `theme_id` and `shopifyDomain` when it has them; each
- * replaces a given parameter of that name.
+ * production, the managed store's `shopifyDomain` when it has one, and its published `theme_id`
+ * only when the caller names no theme: a previewed draft theme is read and saved as itself.
  */
 export function buildKvAdminQueryString(
   params: QueryParams | null | undefined,
@@ -73,7 +73,11 @@ export function buildKvAdminQueryString(
   const completed: Record<string, QueryParams[string]> = { ...params };
   if (context.env === "development" || context.env === "staging") completed.is_testing = 1;
   const themeId = context.shopDetail?.theme_id;
-  if (themeId !== undefined && themeId !== null && themeId !== "") completed.theme_id = themeId;
+  const given = completed.theme_id;
+  const callerNamesTheme = given !== undefined && given !== null && given !== "";
+  if (!callerNamesTheme && themeId !== undefined && themeId !== null && themeId !== "") {
+    completed.theme_id = themeId;
+  }
   const domain = context.shopDetail?.shopify_domain;
   if (domain) completed.shopifyDomain = domain;
   return buildQueryString(completed);

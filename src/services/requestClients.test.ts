@@ -1,10 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { FetchArgs } from "@reduxjs/toolkit/query";
 
-import { navigateAndSimpleReset } from "@/navigation/navigationService";
 import { connectivityFake } from "@/platform/connectivity/fake";
 import { getPlatformDeviceToken, getPushToken } from "@/services/deviceTokens";
 import { logErrorApiSentry } from "@/services/errorReporting/logErrorApiSentry";
+import { adminSessionExpired } from "@/services/sessionExpiry";
 import { kvAdminApi } from "@/services/kvAdminApi";
 import { kvApi } from "@/services/kvApi";
 import { shopifyApi } from "@/services/shopifyApi";
@@ -34,7 +34,7 @@ jest.mock("@/config", () => {
 });
 jest.mock("@/services/signingSalt", () => ({ getSigningSalt: () => "test-salt" }));
 jest.mock("@/services/errorReporting/logErrorApiSentry", () => ({ logErrorApiSentry: jest.fn() }));
-jest.mock("@/navigation/navigationService", () => ({ navigateAndSimpleReset: jest.fn() }));
+jest.mock("@/services/sessionExpiry", () => ({ adminSessionExpired: jest.fn() }));
 jest.mock("@/services/deviceTokens", () => ({
   ...jest.requireActual("@/services/deviceTokens"),
   getPushToken: jest.fn(),
@@ -44,7 +44,8 @@ jest.mock("@/services/deviceTokens", () => ({
 const pushToken = jest.mocked(getPushToken);
 const platformDeviceToken = jest.mocked(getPlatformDeviceToken);
 const report = jest.mocked(logErrorApiSentry);
-const reset = jest.mocked(navigateAndSimpleReset);
+// The navigation registers the reset to the store list as the handler at start.
+const reset = jest.mocked(adminSessionExpired);
 
 const kvProbe = kvApi.injectEndpoints({
   endpoints: (build) => ({ probe: build.query<unknown, FetchArgs>({ query: (args) => args }) }),
@@ -231,7 +232,7 @@ describe("kvAdminApi", () => {
       setStorePreviewInfo({ shopDomain: "managed.myshopify.com", accessToken: "t-1" }),
     );
 
-    await call(adminProbe, { url: "themes", params: { theme_id: 1, page: 2 } });
+    await call(adminProbe, { url: "themes", params: { page: 2 } });
 
     expect(sent[0]?.url).toBe(
       "https://kv.test/api/mobile/admin/themes?is_testing=1&page=2&shopifyDomain=managed.myshopify.com&theme_id=42",
@@ -246,7 +247,7 @@ describe("kvAdminApi", () => {
   ])("HTTP %i resets the navigation to the store list: %s", async (status, resets) => {
     answerWith(status);
     await call(adminProbe);
-    expect(reset.mock.calls).toEqual(resets ? [["PreviewScreen"]] : []);
+    expect(reset.mock.calls).toEqual(resets ? [[]] : []);
   });
 
   test("a 401 with a body that is not JSON resets too", async () => {
@@ -255,7 +256,7 @@ describe("kvAdminApi", () => {
     ) as unknown as typeof fetch;
     const result = await call(adminProbe);
     expect(result.error?.status).toBe("PARSING_ERROR");
-    expect(reset.mock.calls).toEqual([["PreviewScreen"]]);
+    expect(reset.mock.calls).toEqual([[]]);
   });
 
   test("a network failure resets nothing", async () => {

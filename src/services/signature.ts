@@ -1,5 +1,5 @@
-// Request signing of the builder's backend. Pure and free of app imports: the dev backend loads
-// this file by relative path to verify signatures with exactly the app's derivation.
+// Request signing of the builder's backend. Pure and free of app imports; the dev backend checks
+// it against its own derivation on node's crypto.
 import { hmac } from "@noble/hashes/hmac.js";
 import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";

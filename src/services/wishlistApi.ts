@@ -1,31 +1,39 @@
+import { customerTokenHeaders } from "@/services/customerTokenHeader";
 import { kvApi } from "@/services/kvApi";
 import type { KvAnswer } from "@/services/settingsApi";
 
+export type WishlistArgs = { shopify_domain: string; userId: string | number };
+
 export type WishlistChange = {
+  /** Numeric product ids. */
+  product_ids: (string | number)[];
   type: "add" | "remove";
-  /** Numeric product ids (the global id without its prefix). */
-  product_ids: string[];
   device_token: string;
 };
 
-type WishlistArgs = { shopify_domain: string; userId: string };
+const wishlistPath = (userId: string | number) =>
+  `wishlist-product/${encodeURIComponent(String(userId))}`;
 
-/** A signed-in customer's wishlist at the builder's backend, by numeric customer id. */
+/** The signed-in customer's wishlist kept by the builder's backend, as numeric product ids. */
 export const wishlistApi = kvApi.injectEndpoints({
   endpoints: (build) => ({
     getWishlist: build.query<KvAnswer<(string | number)[]>, WishlistArgs>({
-      query: ({ shopify_domain, userId }) => ({
-        url: `wishlist-product/${encodeURIComponent(userId)}`,
-        params: { shopify_domain },
-      }),
+      queryFn: ({ shopify_domain, userId }, api, _extra, baseQuery) =>
+        baseQuery({
+          url: wishlistPath(userId),
+          params: { shopify_domain },
+          headers: customerTokenHeaders(api.getState()),
+        }) as never,
     }),
     updateWishlist: build.query<KvAnswer<unknown>, WishlistArgs & { body: WishlistChange }>({
-      query: ({ shopify_domain, userId, body }) => ({
-        url: `wishlist-product/${encodeURIComponent(userId)}`,
-        method: "PUT",
-        params: { shopify_domain },
-        body,
-      }),
+      queryFn: ({ shopify_domain, userId, body }, api, _extra, baseQuery) =>
+        baseQuery({
+          url: wishlistPath(userId),
+          method: "PUT",
+          params: { shopify_domain },
+          body,
+          headers: customerTokenHeaders(api.getState()),
+        }) as never,
     }),
   }),
 });

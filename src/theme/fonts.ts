@@ -33,9 +33,14 @@ import { PlayfairDisplay_600SemiBold } from "@expo-google-fonts/playfair-display
 import { PlayfairDisplay_700Bold } from "@expo-google-fonts/playfair-display/700Bold";
 import { PlayfairDisplay_800ExtraBold } from "@expo-google-fonts/playfair-display/800ExtraBold";
 import { PlayfairDisplay_900Black } from "@expo-google-fonts/playfair-display/900Black";
-import { useFonts } from "expo-font";
+import { isLoaded, loadAsync, useFonts } from "expo-font";
+import { useEffect, useState } from "react";
+import { Platform } from "react-native";
 
-import { iconFonts } from "@/Components/Atoms/AppIcon/iconSets";
+import { useAppSelector } from "@/store/hooks";
+import { appSettingSelector } from "@/store/slices/appSetting";
+import { defaultFontFamily, fontFor } from "@/theme/fontTable";
+import { iconFont } from "@/theme/iconFont";
 
 /**
  * Every font file under the name the font table uses. CircularStd has no open licence, so its
@@ -82,8 +87,58 @@ export const fontAssets = {
   "SVN-Circular ExtraBlack": DMSans_900Black,
 } as const;
 
-/** Loads the text fonts and the icon fonts; true once all are ready (or loading failed). */
+export type FontName = keyof typeof fontAssets;
+
+const isFontName = (name: string): name is FontName => Object.hasOwn(fontAssets, name);
+
+// In the browser every face is a download: only the first screen's wait for the start, the rest
+// load when first drawn. The phones read them from the app, so all load before the first screen.
+const loadsOnDemand = () => Platform.OS === "web";
+
+/** The faces the first screen draws: the regular cut of the text default and of the theme's family. */
+export function firstScreenFaces(themeSlug: string | null | undefined): FontName[] {
+  const families = new Set(["Inter" as const, defaultFontFamily(themeSlug)]);
+  return [...families].flatMap((family) => {
+    const name = fontFor(family, 400)?.fontFamily;
+    return name && isFontName(name) ? [name] : [];
+  });
+}
+
+function startupFonts(themeSlug: string | null | undefined) {
+  if (!loadsOnDemand()) return { ...fontAssets, ...iconFont };
+  const faces = firstScreenFaces(themeSlug).map((name) => [name, fontAssets[name]] as const);
+  return { ...Object.fromEntries(faces), ...iconFont };
+}
+
+/**
+ * Browser: starts fetching the faces every first screen draws while the app is still starting,
+ * rather than once the stored state is back. `useAppFonts` then waits for the same loads.
+ */
+export function startLoadingFirstFaces(): void {
+  if (!loadsOnDemand()) return;
+  loadAsync(startupFonts(null)).catch(() => {
+    // `useAppFonts` sees the same failure and starts without the face.
+  });
+}
+
+/** Loads the fonts the first screen needs and the icon font; true once ready (or loading failed). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({ ...fontAssets, ...iconFonts });
+  const themeSlug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  // Chosen once: the start waits for the faces of the theme that was stored.
+  const [fonts] = useState(() => startupFonts(themeSlug));
+  const [loaded, error] = useFonts(fonts);
   return loaded || error != null;
+}
+
+/**
+ * Starts loading a face that the start did not load, when text first uses it. The browser draws
+ * the text in its fallback face meanwhile and swaps the face in once it has arrived.
+ */
+export function useFontFace(fontFamily: string | undefined): void {
+  useEffect(() => {
+    if (!fontFamily || !loadsOnDemand() || !isFontName(fontFamily) || isLoaded(fontFamily)) return;
+    loadAsync({ [fontFamily]: fontAssets[fontFamily] }).catch((error: unknown) => {
+      console.warn(`font ${fontFamily} did not load`, error);
+    });
+  }, [fontFamily]);
 }

@@ -51,6 +51,7 @@ export type SquareImageGridStyle = {
   aspectRatio?: number;
   paddingHorizontal?: number;
   marginTop?: number;
+  paddingBottom?: number;
   number_of_column?: number;
   title_block_with_line_through?: boolean;
 };

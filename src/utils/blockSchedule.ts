@@ -40,44 +40,55 @@ export function getScheduleInstant(
   return wallClock - sign * (offsetHours * 60 + offsetMinutes) * 60_000;
 }
 
-/** Whole seconds until the instant, rounded down; null when the time cannot be read. */
-function remainingSeconds(instant: number | null, now: number): number | null {
-  return instant === null ? null : Math.floor((instant - now) / 1000);
+const CHECK_INTERVAL_MS = 1000;
+
+/** Whole seconds until `instant`, rounded down; 0 or fewer means the time is reached. */
+function remainingSeconds(instant: number, now: number): number {
+  return Math.floor((instant - now) / 1000);
 }
 
 /**
- * Keeps a block's schedule state: at once from `visibility` when no time is enabled, else from a
- * check once a second. Returns the way to stop the check.
+ * Turns a block's `visibility` and schedule into its schedule state through `setShown`, checked
+ * once a second while a time is enabled. Returns the function that stops the check.
  */
 export function handleShowHideBlockSchedule(
   schedule: BlockSchedule | null | undefined,
   visibility: boolean | undefined,
-  setVisible: (visible: boolean) => void,
+  setShown: (shown: boolean) => void,
 ): () => void {
-  const show = schedule?.time_to_show?.is_enabled === true;
-  const hide = schedule?.time_to_hide?.is_enabled === true;
-  if (!schedule || (!show && !hide)) {
-    setVisible(visibility === true);
+  const showEnabled = schedule?.time_to_show?.is_enabled === true;
+  const hideEnabled = schedule?.time_to_hide?.is_enabled === true;
+  if (!showEnabled && !hideEnabled) {
+    setShown(visibility === true);
     return () => undefined;
   }
-  const showAt = getScheduleInstant(schedule.time_to_show, schedule.timezone);
-  const hideAt = getScheduleInstant(schedule.time_to_hide, schedule.timezone);
+
+  const showAt = showEnabled ? getScheduleInstant(schedule?.time_to_show, schedule?.timezone) : 0;
+  const hideAt = hideEnabled ? getScheduleInstant(schedule?.time_to_hide, schedule?.timezone) : 0;
+  // A time that cannot be read never comes: the block stays hidden and nothing ticks.
+  if (showAt === null || hideAt === null) return () => undefined;
+
+  let stopped = false;
   const timer = setInterval(() => {
+    if (stopped) return;
     const now = Date.now();
-    const toShow = remainingSeconds(showAt, now);
-    const toHide = remainingSeconds(hideAt, now);
-    const shown = toShow !== null && toShow <= 0;
-    const hidden = toHide !== null && toHide <= 0;
-    if (show && hide) {
-      setVisible(shown && !hidden && toHide !== null);
-      if (shown && hidden) clearInterval(timer);
-    } else if (show) {
-      setVisible(shown && visibility === true);
-      if (shown) clearInterval(timer);
+    const showReached = remainingSeconds(showAt, now) <= 0;
+    const hideReached = remainingSeconds(hideAt, now) <= 0;
+    if (showEnabled && hideEnabled) {
+      setShown(showReached && !hideReached);
+      if (showReached && hideReached) stop();
+    } else if (showEnabled) {
+      setShown(showReached ? visibility === true : false);
+      if (showReached) stop();
     } else {
-      setVisible(toHide !== null && !hidden);
-      if (hidden) clearInterval(timer);
+      setShown(!hideReached);
+      if (hideReached) stop();
     }
-  }, 1000);
-  return () => clearInterval(timer);
+  }, CHECK_INTERVAL_MS);
+
+  function stop() {
+    stopped = true;
+    clearInterval(timer);
+  }
+  return stop;
 }

@@ -1,4 +1,4 @@
-import { parseBlockLink, splitBlockLink } from "@/utils/parseBlockLink";
+import { blockLinkTap, parseBlockLink, splitBlockLink } from "@/utils/parseBlockLink";
 
 describe("parseBlockLink", () => {
   test.each([
@@ -37,5 +37,62 @@ describe("parseBlockLink", () => {
       value: "summer-sale",
     });
     expect(splitBlockLink(undefined)).toEqual({ kind: "", value: "" });
+  });
+});
+
+describe("blockLinkTap", () => {
+  const views = { reportsProductView: true };
+
+  test.each([
+    [
+      "collection_id=123",
+      {
+        action: {
+          open: "screen",
+          name: "ProductScreen",
+          params: { collectionHandle: "gid://shopify/Collection/123", searchText: undefined },
+        },
+        blockValue: "Collection: 123",
+      },
+    ],
+    [
+      "product_id=123",
+      {
+        action: {
+          open: "screen",
+          name: "ProductDetailScreen",
+          params: { handle: "gid://shopify/Product/123" },
+        },
+        blockValue: "Product: 123",
+        viewedProductId: "123",
+      },
+    ],
+    [
+      "external_url=https://shop.example/a?utm=x&ref=y",
+      {
+        action: { open: "browser", url: "https://shop.example/a?utm=x&ref=y" },
+        blockValue: "URL: https://shop.example/a?utm=x&ref=y",
+      },
+    ],
+  ])("%s", (link, tap) => {
+    expect(blockLinkTap(link, views)).toEqual(tap);
+  });
+
+  test("a block that reports no product views leaves the view out", () => {
+    expect(blockLinkTap("product_id=9", { reportsProductView: false })).not.toHaveProperty(
+      "viewedProductId",
+    );
+  });
+
+  test.each([
+    undefined,
+    "",
+    "None",
+    "product_id=null",
+    "collection_id=",
+    "screen=cart",
+    "page=about",
+  ])("%j takes no tap", (link) => {
+    expect(blockLinkTap(link, views)).toBeNull();
   });
 });

@@ -30,3 +30,62 @@ export function parseBlockLink(link: BlockLink | null | undefined): BlockLinkPar
   if (parts.value === "" || parts.value === "null") return null;
   return parts;
 }
+
+const COLLECTION_GID = "gid://shopify/Collection/";
+const PRODUCT_GID = "gid://shopify/Product/";
+
+/** What a tap on a linked picture does: where it leads, what it reports. */
+export type BlockLinkAction =
+  | {
+      open: "screen";
+      name: "ProductScreen";
+      params: { collectionHandle: string; searchText: undefined };
+    }
+  | { open: "screen"; name: "ProductDetailScreen"; params: { handle: string } }
+  | { open: "browser"; url: string };
+
+export interface BlockLinkTap {
+  action: BlockLinkAction;
+  /** `block_value` of the tap report. */
+  blockValue: string;
+  /** The product number whose view is reported after the tap, when the block reports views. */
+  viewedProductId?: string;
+}
+
+/**
+ * The tap of an image block on `link`, or null when the picture takes no taps (no link, or a kind
+ * the image blocks do not open). `reportsProductView`: the block reports a product view too.
+ */
+export function blockLinkTap(
+  link: BlockLink | null | undefined,
+  { reportsProductView }: { reportsProductView: boolean },
+): BlockLinkTap | null {
+  const target = parseBlockLink(link);
+  if (!target) return null;
+  const { kind, value } = target;
+  if (kind === "collection_id") {
+    return {
+      action: {
+        open: "screen",
+        name: "ProductScreen",
+        params: { collectionHandle: COLLECTION_GID + value, searchText: undefined },
+      },
+      blockValue: `Collection: ${value}`,
+    };
+  }
+  if (kind === "product_id") {
+    return {
+      action: {
+        open: "screen",
+        name: "ProductDetailScreen",
+        params: { handle: PRODUCT_GID + value },
+      },
+      blockValue: `Product: ${value}`,
+      ...(reportsProductView ? { viewedProductId: value } : {}),
+    };
+  }
+  if (kind === "external_url") {
+    return { action: { open: "browser", url: value }, blockValue: `URL: ${value}` };
+  }
+  return null;
+}

@@ -1,7 +1,7 @@
 import { failure } from "./answers";
 import { type Route, type RouteAnswer, type RouteRequest } from "./types";
 
-export const builderPrefixes = ["/api/mobile/v1/", "/api/mobile/admin/"];
+export const builderPrefixes = ["/api/mobile/v1/", "/api/mobile/admin/", "/api/settings/"];
 
 export function isBuilderPath(path: string): boolean {
   return builderPrefixes.some((prefix) => path.startsWith(prefix));

@@ -1,11 +1,24 @@
+import { adminRoutes } from "../admin/routes";
 import { fromFixture } from "./answers";
 import { cartIdAnswer, completeCartAnswer, syncCartAnswer, trackingAnswer } from "./carts";
+import {
+  customerSignUpAnswer,
+  deleteCustomerAnswer,
+  getWishlistAnswer,
+  logUserActiveAnswer,
+  notificationsPageAnswer,
+  registerDeviceAnswer,
+  requireCustomerToken,
+  unreadCountAnswer,
+  updateAllReadAnswer,
+  updateReadAnswer,
+  updateWishlistAnswer,
+} from "./customerRoutes";
 import { appSettingAnswer } from "./settings/appSetting";
 import { previewInstallationAnswer } from "./settings/previewInstallation";
-import { sectionFromFixture } from "./settings/sections";
+import { brandingSection, sectionFromFixture } from "./settings/sections";
 import { requireKnownShop } from "./shop";
 import { requireSignature } from "./signature/requireSignature";
-import { getWishlist, updateWishlist } from "./wishlist/wishlist";
 import { type HttpMethod, type Route, type RouteHandler, type RouteMiddleware } from "./types";
 
 // The builder's backend: storefront part under /api/mobile/v1, admin part under /api/mobile/admin.
@@ -25,7 +38,7 @@ const shopSettings = [requireKnownShop];
 
 export const builderRoutes: Route[] = [
   storefront("POST", "api-setting", appSettingAnswer, shopSettings),
-  storefront("GET", "branding", sectionFromFixture("branding.json"), shopSettings),
+  storefront("GET", "branding", brandingSection, shopSettings),
   storefront("GET", "blocks", sectionFromFixture("blocks.json"), shopSettings),
   storefront("GET", "other-screens", sectionFromFixture("other-screens.json"), shopSettings),
   storefront("GET", "navigation", sectionFromFixture("navigation.json"), shopSettings),
@@ -39,6 +52,7 @@ export const builderRoutes: Route[] = [
   ),
   storefront("GET", "settings/multi-language", fromFixture("multi-language.json"), shopSettings),
   storefront("GET", "notification-segment", fromFixture("segments.json"), shopSettings),
+  ...adminRoutes,
   storefront("GET", "cart", cartIdAnswer, shopSettings),
   storefront("POST", "cart/add", syncCartAnswer, shopSettings),
   storefront("POST", "cart/complete-cart", completeCartAnswer, shopSettings),
@@ -50,6 +64,24 @@ export const builderRoutes: Route[] = [
     trackingAnswer(["device_os", "time_spent", "customer_id"]),
     shopSettings,
   ),
-  storefront("GET", "wishlist-product/:userId", getWishlist, shopSettings),
-  storefront("PUT", "wishlist-product/:userId", updateWishlist, shopSettings),
+  storefront("POST", "notifications/request-device-token", registerDeviceAnswer, shopSettings),
+  storefront("GET", "notifications", notificationsPageAnswer, shopSettings),
+  storefront("GET", "notifications/count-unread", unreadCountAnswer, shopSettings),
+  storefront("PUT", "notifications/update-all-read", updateAllReadAnswer, shopSettings),
+  storefront("PUT", "notifications/update-read", updateReadAnswer, shopSettings),
+  storefront("PUT", "notifications/:id/update-read", updateReadAnswer, shopSettings),
+  storefront("POST", "notifications/customer-sign-up", customerSignUpAnswer, shopSettings),
+  storefront("PUT", "notifications/log-user-active", logUserActiveAnswer, shopSettings),
+  storefront("GET", "wishlist-product/:userId", getWishlistAnswer, [
+    ...shopSettings,
+    requireCustomerToken,
+  ]),
+  storefront("PUT", "wishlist-product/:userId", updateWishlistAnswer, [
+    ...shopSettings,
+    requireCustomerToken,
+  ]),
+  storefront("DELETE", "customer/:userId/delete", deleteCustomerAnswer, [
+    ...shopSettings,
+    requireCustomerToken,
+  ]),
 ];

@@ -24,9 +24,14 @@ export function namedShopDomains({ query, body }: Pick<RouteRequest, "query" | "
   return named;
 }
 
-/** Settings exist for the fixtures' shop only; a request must name it (and no other). */
+/** Settings exist for the fixtures' shop and the admin account's stores; a request must name one. */
 export const requireKnownShop: RouteMiddleware = (request) => {
   const named = namedShopDomains(request);
-  const known = named.length > 0 && named.every((domain) => domain === request.state.shopDomain);
+  const { shopDomain, admin } = request.state;
+  const known =
+    named.length > 0 &&
+    named.every(
+      (domain) => domain === shopDomain || (typeof domain === "string" && admin.stores.has(domain)),
+    );
   return known ? undefined : failure(404, "Shop not found");
 };

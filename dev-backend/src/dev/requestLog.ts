@@ -12,6 +12,16 @@ export interface LoggedRequest {
   time: string;
 }
 
+/** One-time codes are secrets: the log keeps that one was sent, not its value. */
+function withoutCodes(entry: LoggedRequest): LoggedRequest {
+  const body = entry.body;
+  const query = "otp" in entry.query ? { ...entry.query, otp: "[redacted]" } : entry.query;
+  if (typeof body !== "object" || body === null || Array.isArray(body) || !("otp" in body)) {
+    return { ...entry, query };
+  }
+  return { ...entry, query, body: { ...body, otp: "[redacted]" } };
+}
+
 /** The last requests to /api/, kept so end-to-end tests can check what the app sent. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -19,7 +29,7 @@ export class RequestLog {
   constructor(private readonly limit = 1000) {}
 
   record(entry: LoggedRequest): void {
-    this.entries.push(entry);
+    this.entries.push(withoutCodes(entry));
     if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
   }
 

@@ -1,7 +1,10 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import { acceptedEncoding } from "./static";
 import { rawGet, startTestServer, type TestServer } from "../testing/testServer";
 
 let server: TestServer;
@@ -9,6 +12,8 @@ let outside: string;
 
 const INDEX = "<!doctype html><title>app</title>";
 const SECRET = "do-not-serve-me";
+const HASHED_JS = "/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js";
+const SCRIPT = "export const answer = 42;\n".repeat(100);
 
 beforeAll(async () => {
   // The web root sits beside a file it must never hand out.
@@ -21,6 +26,8 @@ beforeAll(async () => {
   writeFileSync(join(webRoot, "_expo", "static", "js", "app.js"), "console.log(1);");
   writeFileSync(join(webRoot, "fonts", "Inter.woff2"), "woff2");
   writeFileSync(join(webRoot, "favicon.ico"), "ico");
+  mkdirSync(join(webRoot, "_expo", "static", "js", "web"));
+  writeFileSync(join(webRoot, HASHED_JS), SCRIPT);
   server = await startTestServer({ webRoot });
 });
 afterAll(async () => {
@@ -64,4 +71,80 @@ test.each([
   const response = await rawGet(server.url, path);
   expect(response.status).toBe(400);
   expect(response.body).not.toContain(SECRET);
+});
+
+/** A GET with the given headers, its body left as it came over the wire. */
+function wireGet(path: string, headers: Record<string, string> = {}) {
+  const { hostname, port } = new URL(server.url);
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
+    (done, fail) => {
+      const req = request({ hostname, port, path, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on("data", (chunk: Buffer) => chunks.push(chunk));
+        res.on("end", () =>
+          done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      });
+      req.on("error", fail);
+      req.end();
+    },
+  );
+}
+
+describe("compression", () => {
+  test.each([
+    ["br, gzip, deflate", "br", brotliDecompressSync],
+    ["gzip", "gzip", gunzipSync],
+    ["gzip;q=1, br;q=0", "gzip", gunzipSync],
+    ["identity", undefined, (body: Buffer) => body],
+    ["", undefined, (body: Buffer) => body],
+  ])("Accept-Encoding %j answers %s", async (accept, coding, decode) => {
+    const response = await wireGet(HASHED_JS, { "Accept-Encoding": accept });
+    expect(response.status).toBe(200);
+    expect(response.headers["content-encoding"]).toBe(coding);
+    expect(response.headers.vary).toBe("Accept-Encoding");
+    expect(response.headers["content-length"]).toBe(String(response.body.length));
+    expect(decode(response.body).toString()).toBe(SCRIPT);
+  });
+
+  test("a file too small to gain is sent as it is", async () => {
+    const response = await wireGet("/", { "Accept-Encoding": "br" });
+    expect(response.headers["content-encoding"]).toBeUndefined();
+    expect(response.body.toString()).toBe(INDEX);
+  });
+
+  test.each([
+    ["deflate", null],
+    ["*", "br"],
+    ["br;q=0, *;q=0.5", "gzip"],
+    ["GZIP", "gzip"],
+  ])("acceptedEncoding(%j) is %s", (header, expected) => {
+    expect(acceptedEncoding(header)).toBe(expected);
+  });
+});
+
+describe("caching", () => {
+  test.each([
+    [HASHED_JS, "public, max-age=31536000, immutable"],
+    ["/", "no-cache"],
+    ["/products/alpha-shirt", "no-cache"],
+    ["/_expo/static/js/app.js", "no-cache"],
+  ])("%s is sent with Cache-Control %s", async (path, cacheControl) => {
+    const response = await wireGet(path);
+    expect(response.headers["cache-control"]).toBe(cacheControl);
+  });
+
+  test("a page the browser still has is answered 304 without a body", async () => {
+    const first = await wireGet("/");
+    const etag = String(first.headers.etag);
+    const again = await wireGet("/", { "If-None-Match": etag });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+
+    writeFileSync(join(outside, "web", "index.html"), `${INDEX}<!-- new -->`);
+    const changed = await wireGet("/", { "If-None-Match": etag });
+    expect(changed.status).toBe(200);
+    expect(changed.body.toString()).toContain("new");
+    writeFileSync(join(outside, "web", "index.html"), INDEX);
+  });
 });

@@ -1,6 +1,8 @@
+import { createHash } from "node:crypto";
 import { readFile, stat } from "node:fs/promises";
-import { type IncomingMessage, type ServerResponse } from "node:http";
-import { join, resolve, sep } from "node:path";
+import { type IncomingMessage, type OutgoingHttpHeaders, type ServerResponse } from "node:http";
+import { basename, join, resolve, sep } from "node:path";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { contentTypeOf } from "./contentTypes";
 import { sendText } from "./send";
 
@@ -27,10 +29,85 @@ async function fileAt(path: string): Promise<string | null> {
   return null;
 }
 
+// Export files named with a content hash ("index-<32 hex>.js", "Inter.<32 hex>.ttf") never change.
+const hashedName = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+const compressible = /^(text\/|application\/(json|javascript)|image\/svg|font\/(ttf|otf))/;
+
+type Encoding = "br" | "gzip";
+
+/** The best coding the request accepts: brotli, else gzip, else none. */
+export function acceptedEncoding(header: string | string[] | undefined): Encoding | null {
+  const accepted = new Map<string, number>();
+  for (const part of String(header ?? "").split(",")) {
+    const [name = "", ...params] = part.trim().toLowerCase().split(";");
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
+    accepted.set(name.trim(), q ? Number(q.slice(2)) || 0 : 1);
+  }
+  const weight = (name: Encoding) => accepted.get(name) ?? (accepted.get("*") || 0);
+  if (weight("br") > 0) return "br";
+  if (weight("gzip") > 0) return "gzip";
+  return null;
+}
+
+type Prepared = { body: Buffer; etag: string; encoded: Map<Encoding, Buffer> };
+
+// Compressing a large script takes a while: each file is compressed once per coding and kept.
+const prepared = new Map<string, Prepared>();
+
+async function prepare(file: string): Promise<Prepared> {
+  const info = await stat(file);
+  const key = `${file}\0${info.size}\0${info.mtimeMs}`;
+  let entry = prepared.get(key);
+  if (!entry) {
+    const body = await readFile(file);
+    const etag = `"${createHash("sha1").update(body).digest("base64url")}"`;
+    entry = { body, etag, encoded: new Map() };
+    prepared.set(key, entry);
+  }
+  return entry;
+}
+
+function encode(entry: Prepared, encoding: Encoding): Buffer {
+  let body = entry.encoded.get(encoding);
+  if (!body) {
+    body =
+      encoding === "br"
+        ? brotliCompressSync(entry.body, {
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: 9,
+              [constants.BROTLI_PARAM_SIZE_HINT]: entry.body.length,
+            },
+          })
+        : gzipSync(entry.body, { level: 9 });
+    entry.encoded.set(encoding, body);
+  }
+  return body;
+}
+
 async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
-  const content = await readFile(file);
-  res.writeHead(200, { "Content-Type": contentTypeOf(file), "Content-Length": content.length });
-  res.end(req.method === "HEAD" ? undefined : content);
+  const entry = await prepare(file);
+  const contentType = contentTypeOf(file);
+  const headers: OutgoingHttpHeaders = {
+    "Content-Type": contentType,
+    // Hashed files are cached for good; the page (and anything unhashed) is checked on each load.
+    "Cache-Control": hashedName.test(basename(file))
+      ? "public, max-age=31536000, immutable"
+      : "no-cache",
+    ETag: entry.etag,
+  };
+  const canCompress = compressible.test(contentType) && entry.body.length > 256;
+  if (canCompress) headers.Vary = "Accept-Encoding";
+  if (req.headers["if-none-match"] === entry.etag) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const encoding = canCompress ? acceptedEncoding(req.headers["accept-encoding"]) : null;
+  const body = encoding ? encode(entry, encoding) : entry.body;
+  if (encoding) headers["Content-Encoding"] = encoding;
+  headers["Content-Length"] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === "HEAD" ? undefined : body);
 }
 
 /**

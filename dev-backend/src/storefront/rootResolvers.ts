@@ -1,6 +1,7 @@
 import { mergeResolverMaps } from "./resolverMap";
 import { cartResolvers } from "./resolvers/cart";
 import { collectionResolvers } from "./resolvers/collections";
+import { customerResolvers } from "./resolvers/customers";
 import { mediaResolvers } from "./resolvers/media";
 import { menuResolvers } from "./resolvers/menus";
 import { nodeResolvers } from "./resolvers/nodes";
@@ -16,4 +17,5 @@ export const storefrontResolvers = mergeResolverMaps(
   menuResolvers,
   nodeResolvers,
   cartResolvers,
+  customerResolvers,
 );

@@ -1,10 +1,10 @@
-import { createHmac } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { expectedSignature } from "../builder/signature/verify";
 import { type HttpMethod } from "../builder/types";
 
-// Signatures made here with node's own HMAC, apart from the app's module the server verifies with,
-// so that a fault shared by both cannot pass unseen.
+// Requests signed as the server expects them; verify.test.ts checks the app's own signing
+// against the server.
 
 export const demoDomain = "kestova-demo.myshopify.com";
 export const miniDomain = "mini-test.myshopify.com";
@@ -17,12 +17,8 @@ export function testSalt(): string {
   return process.env.KV_SIGNING_SALT ?? defaults.KV_SIGNING_SALT;
 }
 
-const hmacHex = (key: string, message: string) =>
-  createHmac("sha256", key).update(message).digest("hex");
-
 export function signature(domain: string, timestamp: number, salt = testSalt()): string {
-  const key = hmacHex(salt, domain);
-  return hmacHex(key, `shopify_domain=${encodeURIComponent(domain)}&timestamp=${timestamp}`);
+  return expectedSignature(domain, timestamp, salt);
 }
 
 export function signedHeaders(

@@ -1,17 +1,77 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from "@react-navigation/native-stack";
+import { StatusBar } from "react-native";
+import { SvgXml } from "react-native-svg";
 
-import { lazyScreens } from "@/navigation/lazyScreens";
+import { logo_preview } from "@/Assets/Images/previewImages";
+import { HeaderBackButton } from "@/Components/UI/HeaderBackButton/HeaderBackButton";
+import { PreviewHeader } from "@/Containers/PreviewNavigator/PreviewHeader";
+import {
+  previewScreens,
+  type PreviewRouteName,
+} from "@/Containers/PreviewNavigator/previewScreens";
+import { useAppSelector } from "@/store/hooks";
+import { previewListSelector } from "@/store/slices/previewList";
+import { GlobalColors } from "@/theme/GlobalColors";
 
 const PreviewStack = createNativeStackNavigator();
 
-/**
- * The merchant preview stack. Placeholder: holds only its first route "PreviewScreen", so that
- * the deep link "preview/<shop>/<themeId>" and resets to "PreviewScreen" have their target.
- */
+function backButton() {
+  return (
+    <HeaderBackButton
+      icon={{ name: "arrow-left-outline", size: 24, color: GlobalColors.color_global_black }}
+    />
+  );
+}
+
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerBackVisible: false,
+  title: "",
+  headerTitleAlign: "center",
+  headerTransparent: true,
+  headerShadowVisible: false,
+  headerLeft: backButton,
+  contentStyle: { backgroundColor: GlobalColors.color_global_gray100 },
+};
+
+/** The list's header: the preview logo, shown only while a store is remembered. */
+function PreviewListHeader() {
+  const hasStores = useAppSelector((state) => {
+    const list = previewListSelector(state).previewList;
+    return Array.isArray(list) && list.length > 0;
+  });
+  if (!hasStores) return null;
+  return (
+    <PreviewHeader style={{ backgroundColor: GlobalColors.color_global_white }}>
+      <SvgXml xml={logo_preview} width={120} height={24} style={{ marginVertical: 8 }} />
+    </PreviewHeader>
+  );
+}
+
+const ROUTE_OPTIONS: Partial<Record<PreviewRouteName, NativeStackNavigationOptions>> = {
+  PreviewScreen: { headerTransparent: false, header: () => <PreviewListHeader /> },
+  SendNotificationNavigator: { presentation: "modal", headerShown: false },
+};
+
+const ROUTES = Object.keys(previewScreens) as PreviewRouteName[];
+
+/** The merchant's own stack of screens, under a status bar with dark content. */
 export function PreviewNavigator() {
   return (
-    <PreviewStack.Navigator screenOptions={{ headerShown: false }}>
-      <PreviewStack.Screen name="PreviewScreen" getComponent={lazyScreens.PreviewScreen} />
-    </PreviewStack.Navigator>
+    <>
+      <StatusBar barStyle="dark-content" />
+      <PreviewStack.Navigator initialRouteName="PreviewScreen" screenOptions={SCREEN_OPTIONS}>
+        {ROUTES.map((name) => (
+          <PreviewStack.Screen
+            key={name}
+            name={name}
+            getComponent={previewScreens[name]}
+            options={ROUTE_OPTIONS[name]}
+          />
+        ))}
+      </PreviewStack.Navigator>
+    </>
   );
 }

@@ -2,6 +2,7 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
 import { lazyScreens } from "@/navigation/lazyScreens";
+import { navigators } from "@/navigation/navigators";
 import { navigationRef } from "@/navigation/navigationService";
 import { ScreenPlaceholder } from "@/navigation/ScreenPlaceholder";
 import { screenHeader } from "@/navigation/screenHeader";
@@ -28,11 +29,15 @@ export function tableOptions(): TableOptions {
  * Draws the given navigator routes as plain screens, so that the container's current options are
  * the main stack's own for them rather than those of a nested screen. Returns the restore.
  */
-export function navigatorsAsLeaves(...names: ("DrawerNavigation" | "PreviewNavigator")[]) {
+export function navigatorsAsLeaves(
+  ...names: ("DrawerNavigation" | "PreviewNavigator" | "AccountScreen")[]
+) {
+  const leaf = (name: string) => (() => <ScreenPlaceholder name={name} />) as never;
   const spies = names.map((name) =>
-    jest
-      .spyOn(lazyScreens, name)
-      .mockReturnValue((() => <ScreenPlaceholder name={name} />) as never),
+    // The account area is a stack too, loaded through the screens' table.
+    name === "AccountScreen"
+      ? jest.spyOn(lazyScreens, name).mockReturnValue(leaf(name))
+      : jest.spyOn(navigators, name).mockReturnValue(leaf(name)),
   );
   return () => spies.forEach((spy) => spy.mockRestore());
 }

@@ -1,3 +1,5 @@
+import { waitFor } from "@testing-library/react-native";
+
 import { type errorReportFake } from "@/platform/errorReport/fake";
 
 function loadWith(config: Record<string, string>) {
@@ -60,30 +62,35 @@ describe("on the real ports", () => {
       true,
     ],
     ["the browser", "@/platform/errorReport/index.web", "@sentry/react", {}, false],
-  ])("on %s, reports keep personal data and credentials out", (_name, port, sdk, extra, traced) => {
-    const routing = initWith(port, sdk, "https://prod@report.test/1");
+  ])(
+    "on %s, reports keep personal data and credentials out",
+    async (_name, port, sdk, extra, traced) => {
+      const routing = initWith(port, sdk, "https://prod@report.test/1");
 
-    expect(init).toHaveBeenCalledTimes(1);
-    const options = init.mock.calls[0][0];
-    expect(options).toMatchObject({ dsn: "https://prod@report.test/1", sendDefaultPii: false });
-    expect(options).toMatchObject(extra);
-    // The exported instrumentation is the one that traces screen changes.
-    expect(options.integrations?.includes(routing) ?? false).toBe(traced);
-    const event = {
-      request: { url: "http://api.test/x", headers: { "kv-hmac": "h" } },
-      contexts: { "Error Data": { token: "T" } },
-    };
-    expect(options.beforeSend(event)).toEqual({
-      request: { url: "http://api.test/x" },
-      contexts: { "Error Data": { token: "[Filtered]" } },
-    });
-  });
+      // The browser's SDK is a chunk of its own, loaded once the page is idle.
+      await waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+      const options = init.mock.calls[0][0];
+      expect(options).toMatchObject({ dsn: "https://prod@report.test/1", sendDefaultPii: false });
+      expect(options).toMatchObject(extra);
+      // The exported instrumentation is the one that traces screen changes.
+      expect(options.integrations?.includes(routing) ?? false).toBe(traced);
+      const event = {
+        request: { url: "http://api.test/x", headers: { "kv-hmac": "h" } },
+        contexts: { "Error Data": { token: "T" } },
+      };
+      expect(options.beforeSend(event)).toEqual({
+        request: { url: "http://api.test/x" },
+        contexts: { "Error Data": { token: "[Filtered]" } },
+      });
+    },
+  );
 
   test.each([
     ["@/platform/errorReport/index", "@sentry/react-native"],
     ["@/platform/errorReport/index.web", "@sentry/react"],
-  ])("%s stays off without a report target", (port, sdk) => {
+  ])("%s stays off without a report target", async (port, sdk) => {
     initWith(port, sdk, "");
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(init).not.toHaveBeenCalled();
   });
 });

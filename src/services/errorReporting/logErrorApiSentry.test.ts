@@ -76,12 +76,12 @@ test("reports lose request headers and every credential", () => {
   });
 });
 
-test("a credential inside the answer is masked before it becomes text", () => {
+test("a credential or e-mail address inside the answer is masked before it becomes text", () => {
   logErrorApiSentry({
     result: {
       error: { status: 401, data: { access_token: "T", message: "denied" } },
       meta: { request: { url: base } },
-      data: { customer: { id: "7", accessToken: "A" } },
+      data: { customer: { id: "7", accessToken: "A", email: "maya@example.test" } },
     },
   });
   const errorData = errorReportFake.reports[0]?.contexts["Error Data"];
@@ -89,7 +89,7 @@ test("a credential inside the answer is masked before it becomes text", () => {
     JSON.stringify({ status: 401, data: { access_token: "[Filtered]", message: "denied" } }),
   );
   expect(errorData?.data).toBe(
-    JSON.stringify({ customer: { id: "7", accessToken: "[Filtered]" } }),
+    JSON.stringify({ customer: { id: "7", accessToken: "[Filtered]", email: "[Filtered]" } }),
   );
 });
 

@@ -1,6 +1,7 @@
 type Json = unknown;
 
-const SECRET_KEY = /token|authorization|hmac|password|secret|cookie/i;
+// E-mail addresses name a person: a report never needs them.
+const SECRET_KEY = /token|authorization|hmac|password|secret|cookie|e-?mail/i;
 const MAX_DEPTH = 8;
 
 function scrub(value: Json, depth: number): Json {

@@ -3,7 +3,7 @@ import { type FixtureFiles } from "../../fixtureFiles";
 import { ok } from "../answers";
 import { withAbsoluteImageUrls } from "../imageUrls";
 import { isRecord, type JsonRecord } from "../json";
-import { type RouteHandler } from "../types";
+import { type RouteHandler, type RouteRequest } from "../types";
 
 // The cached design sections, each with the body key in which the app sends back its stamp.
 const stampKeys = {
@@ -51,6 +51,25 @@ function translationFor(setting: JsonRecord, fixtures: FixtureFiles, locale: unk
   return { ...translation, locale };
 }
 
+/** An admin store other than the fixtures' shop: its own shop record, splash and app icons. */
+function adminStoreSetting(
+  setting: JsonRecord,
+  state: RouteRequest["state"],
+  domain: unknown,
+): JsonRecord {
+  const store = typeof domain === "string" ? state.admin?.stores.get(domain) : undefined;
+  if (!store || domain === state.shopDomain) return {};
+  const { shop, app_icon, ...rest } = store.appSetting;
+  const withIcon = (platform: unknown) =>
+    isRecord(platform) && typeof app_icon === "string" ? { ...platform, app_icon } : platform;
+  return {
+    ...rest,
+    shop: { ...(isRecord(setting.shop) ? setting.shop : {}), ...(isRecord(shop) ? shop : {}) },
+    ios: withIcon(setting.ios),
+    android: withIcon(setting.android),
+  };
+}
+
 /** "api-setting": the shop's app setting, with a `use_ls` per section from the stamps sent. */
 export const appSettingAnswer: RouteHandler = ({ state, body, origin }) => {
   const setting = state.fixtures.json("app-setting.json");
@@ -58,6 +77,7 @@ export const appSettingAnswer: RouteHandler = ({ state, body, origin }) => {
   const sent = isRecord(body) ? body : {};
   const answer: JsonRecord = {
     ...setting,
+    ...adminStoreSetting(setting, state, sent.shopify_domain),
     translation: translationFor(setting, state.fixtures, sent.locale),
   };
   for (const [section, key] of Object.entries(stampKeys)) {

@@ -27,8 +27,15 @@ function linksIn(value: unknown, links: Links, key = ""): Links {
   if (typeof value === "string" || typeof value === "number") {
     const text = String(value);
     const link = /^(collection_id|product_id)=(.*)$/.exec(text);
-    if (link) (link[1] === "collection_id" ? links.collectionIds : links.productIds).push(link[2]!);
-    else if (text !== "" && ["collection_id", "collections_ids", "collection_ids"].includes(key)) {
+    if (link) {
+      // "null" and an empty value are no link at all: the app takes no tap on them.
+      if (link[2] !== "" && link[2] !== "null") {
+        (link[1] === "collection_id" ? links.collectionIds : links.productIds).push(link[2]!);
+      }
+    } else if (
+      text !== "" &&
+      ["collection_id", "collections_ids", "collection_ids"].includes(key)
+    ) {
       links.collectionIds.push(text);
     } else if (text !== "" && key === "product_id") links.productIds.push(text);
   } else if (Array.isArray(value)) {

@@ -227,6 +227,25 @@ describe("api-setting section stamps", () => {
 });
 
 describe("languages", () => {
+  // Serve-time schedule dates follow the clock; answers compared here must come from one second.
+  beforeAll(() => {
+    jest.useFakeTimers({
+      doNotFake: [
+        "hrtime",
+        "nextTick",
+        "performance",
+        "queueMicrotask",
+        "setImmediate",
+        "clearImmediate",
+        "setInterval",
+        "clearInterval",
+        "setTimeout",
+        "clearTimeout",
+      ],
+    });
+  });
+  afterAll(() => jest.useRealTimers());
+
   type Block = { id: number; type: string; block_title?: string; items?: { title?: string }[] };
   type MenuItem = { title: string; items?: MenuItem[] };
 

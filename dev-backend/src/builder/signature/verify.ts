@@ -1,5 +1,24 @@
-import { timingSafeEqual } from "node:crypto";
-import { computeSignature } from "../../../../src/services/signature";
+import { createHmac, timingSafeEqual } from "node:crypto";
+
+// Written here with node's own HMAC rather than taken from the app, so that the server stays an
+// independent check of the app's signing.
+
+const hmacHex = (key: string, message: string) =>
+  createHmac("sha256", key).update(message, "utf8").digest("hex");
+
+/** Percent-encoding of a query value as the backend reads it: `encodeURIComponent` plus !'()*. */
+function encodeComponent(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => "%" + c.charCodeAt(0).toString(16).toUpperCase(),
+  );
+}
+
+/** The "kv-hmac" of a shop and timestamp: the per-shop key signs the sorted query text. */
+export function expectedSignature(shopDomain: string, timestamp: number, salt: string): string {
+  const key = hmacHex(salt, shopDomain);
+  return hmacHex(key, `shopify_domain=${encodeComponent(shopDomain)}&timestamp=${timestamp}`);
+}
 
 /** How far "kv-timestamp" may be from our clock, either way, so that a captured request expires. */
 export const SIGNATURE_MAX_AGE_MS = 5 * 60 * 1000;
@@ -30,5 +49,5 @@ export function isValidSignature(
   if (!hmac || !domain || !stamp || !timestampPattern.test(stamp)) return false;
   const timestamp = Number(stamp);
   if (Math.abs(now - timestamp) > SIGNATURE_MAX_AGE_MS) return false;
-  return sameText(computeSignature(domain, timestamp, salt), hmac);
+  return sameText(expectedSignature(domain, timestamp, salt), hmac);
 }

@@ -5,12 +5,14 @@ import type { ReactElement } from "react";
 import { SvgXml } from "react-native-svg";
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
-import { iconFontSelection } from "@/Components/Atoms/AppIcon/iconFontSelection";
+import { glyphFor, iconFontSelection } from "@/Components/Atoms/AppIcon/iconFontSelection";
 import { setDarkMode } from "@/store/slices/theme";
+import { iconFont } from "@/theme/iconFont";
 import { makeThemeStore, storeWrapper } from "@/theme/testing/themeTestStore";
 
 const XML = '<svg viewBox="0 0 24 24"><path d="M0 0h24v24H0z"/></svg>';
-const heart = String.fromCodePoint(Number(Ionicons.glyphMap.heart));
+// The record's code point, which the generated font holds.
+const heart = String.fromCodePoint(0xe914);
 
 function draw(ui: ReactElement, store = makeThemeStore()) {
   return render(ui, { wrapper: storeWrapper(store) });
@@ -20,7 +22,11 @@ describe("AppIcon", () => {
   test("draws the named glyph in the palette's text colour, following dark mode", async () => {
     const store = makeThemeStore();
     draw(<AppIcon name="heart" size={20} />, store);
-    expect(await screen.findByText(heart)).toHaveStyle({ fontSize: 20, color: "#202223" });
+    expect(await screen.findByText(heart)).toHaveStyle({
+      fontFamily: "icomoon",
+      fontSize: 20,
+      color: "#202223",
+    });
 
     act(() => {
       store.dispatch(setDarkMode(true));
@@ -54,8 +60,8 @@ describe("AppIcon", () => {
 
   test("draws nothing for a name the font does not hold", () => {
     draw(<AppIcon name="no-such-glyph" xml={XML} />);
-    expect(screen.UNSAFE_queryByType(Ionicons)).toBeNull();
-    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+    // The container alone: no glyph and no SVG.
+    expect(screen.toJSON()).toMatchObject({ type: "View", children: null });
   });
 
   test.each([
@@ -93,6 +99,11 @@ describe("icon font", () => {
       expect(code).toBeGreaterThanOrEqual(0xe900);
       expect(code).toBeLessThanOrEqual(0xe952);
     }
+  });
+
+  test("the font is loaded under the family that the glyphs are drawn in", () => {
+    expect(Object.keys(iconFont)).toEqual([iconFontSelection.preferences.fontFamily]);
+    expect(glyphFor("heart")?.code).toBe(heart.codePointAt(0));
   });
 
   test("every name is drawn by a glyph its source set holds", () => {

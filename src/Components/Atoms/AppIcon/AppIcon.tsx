@@ -1,10 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { type StyleProp, StyleSheet, type TextProps, type TextStyle, View } from "react-native";
 import { SvgXml } from "react-native-svg";
 import { useSelector } from "react-redux";
 
-import { glyphFor } from "@/Components/Atoms/AppIcon/iconFontSelection";
+import { glyphFor, iconFontSelection } from "@/Components/Atoms/AppIcon/iconFontSelection";
 import { SystemText } from "@/Components/Atoms/AppText/AppText";
 import { IS_IOS } from "@/config";
 import { themeSelector } from "@/store/slices/theme";
@@ -41,11 +39,14 @@ function Glyph({
 }) {
   const glyph = glyphFor(name);
   if (!glyph) return null;
-  const { source } = glyph;
-  return source.set === "ionicons" ? (
-    <Ionicons {...rest} name={source.glyph} size={size} color={color} style={style} />
-  ) : (
-    <MaterialCommunityIcons {...rest} name={source.glyph} size={size} color={color} style={style} />
+  return (
+    <SystemText
+      selectable={false}
+      {...rest}
+      style={[styles.glyph, { fontSize: size, color }, style]}
+    >
+      {String.fromCodePoint(glyph.code)}
+    </SystemText>
   );
 }
 
@@ -85,6 +86,11 @@ export function AppIcon({
 }
 
 const styles = StyleSheet.create({
+  glyph: {
+    fontFamily: iconFontSelection.preferences.fontFamily,
+    fontWeight: "normal",
+    fontStyle: "normal",
+  },
   badge: {
     position: "absolute",
     right: -4,

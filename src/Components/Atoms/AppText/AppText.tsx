@@ -1,8 +1,9 @@
 // The one place that may draw React Native's Text: every other text goes through these.
-import { Text, type TextProps, type TextStyle } from "react-native";
+import { StyleSheet, Text, type TextProps, type TextStyle } from "react-native";
 
 import { GlobalColors } from "@/theme/GlobalColors";
 import { type FontFamilyKey, fontFor } from "@/theme/fontTable";
+import { useFontFace } from "@/theme/fonts";
 
 export type AppTextProps = TextProps & {
   /** Font weight, 100 to 900; default 400. */
@@ -31,6 +32,8 @@ export function AppText({
   // An empty colour (an unset branding value) counts as none.
   const own: TextStyle = { color: color || GlobalColors.color_global_gray1000 };
   if (fontSize !== undefined) own.fontSize = fontSize;
+  // A caller's style may name another face (a theme's font, say).
+  useFontFace(StyleSheet.flatten(style)?.fontFamily ?? font?.fontFamily);
   return <Text {...rest} style={[font, own, style]} />;
 }
 

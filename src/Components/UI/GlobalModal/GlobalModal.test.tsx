@@ -44,12 +44,12 @@ describe("GlobalModal", () => {
     ]);
   });
 
-  test("a modal's module loads only when the modal is first shown", () => {
+  test("a modal's module loads only when the modal is first shown", async () => {
     require("@/Components/UI/GlobalModal/GlobalModal");
     render(<ModalHost />);
     expect(mockLoaded).toEqual([]);
     act(() => void showModal("DISCARD_CHANGES_MODAL").catch(() => undefined));
+    expect(await screen.findByText("Discard your changes?")).toBeTruthy();
     expect(mockLoaded).toEqual(["DiscardChangesModal"]);
-    expect(screen.getByText("Discard your changes?")).toBeTruthy();
   });
 });

@@ -1,11 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a modal's module loads when it is first shown */
 import { registerModal } from "@/Components/UI/ModalManager/modalManager";
-import type { GifzoPopupModal } from "@/Containers/Gifzo/GifzoPopupModal";
 import { INTEGRATION_GIFZO_POPUP_MODAL } from "@/Containers/Gifzo/gifzoPopupNames";
-import type { GifzoWidgetModal } from "@/Containers/Gifzo/GifzoWidgetModal";
-import type { DiscardChangesModal } from "@/Containers/PreviewNavigator/DiscardChangesModal";
-import type { PublishThemeModal } from "@/Containers/PreviewNavigator/PublishThemeModal";
-import type { SwitchNavigationScreenModal } from "@/Containers/PreviewNavigator/SwitchNavigationScreenModal";
 import { lazyComponent } from "@/utils/lazyComponent";
 
 export const DISCARD_CHANGES_MODAL = "DISCARD_CHANGES_MODAL";
@@ -17,54 +11,38 @@ export const GIFZO_WIDGET_MODAL = "GIFZO_WIDGET_MODAL";
 // own module loads only when it is first shown.
 registerModal(
   INTEGRATION_GIFZO_POPUP_MODAL,
-  lazyComponent(
-    () =>
-      (require("@/Containers/Gifzo/GifzoPopupModal") as { GifzoPopupModal: typeof GifzoPopupModal })
-        .GifzoPopupModal,
+  lazyComponent(() =>
+    import("@/Containers/Gifzo/GifzoPopupModal").then((module) => module.GifzoPopupModal),
   ),
 );
 registerModal(
   GIFZO_WIDGET_MODAL,
-  lazyComponent(
-    () =>
-      (
-        require("@/Containers/Gifzo/GifzoWidgetModal") as {
-          GifzoWidgetModal: typeof GifzoWidgetModal;
-        }
-      ).GifzoWidgetModal,
+  lazyComponent(() =>
+    import("@/Containers/Gifzo/GifzoWidgetModal").then((module) => module.GifzoWidgetModal),
   ),
 );
 registerModal(
   DISCARD_CHANGES_MODAL,
-  lazyComponent(
-    () =>
-      (
-        require("@/Containers/PreviewNavigator/DiscardChangesModal") as {
-          DiscardChangesModal: typeof DiscardChangesModal;
-        }
-      ).DiscardChangesModal,
+  lazyComponent(() =>
+    import("@/Containers/PreviewNavigator/DiscardChangesModal").then(
+      (module) => module.DiscardChangesModal,
+    ),
   ),
 );
 registerModal(
   SWITCH_NAVIGATION_SCREEN_MODAL,
-  lazyComponent(
-    () =>
-      (
-        require("@/Containers/PreviewNavigator/SwitchNavigationScreenModal") as {
-          SwitchNavigationScreenModal: typeof SwitchNavigationScreenModal;
-        }
-      ).SwitchNavigationScreenModal,
+  lazyComponent(() =>
+    import("@/Containers/PreviewNavigator/SwitchNavigationScreenModal").then(
+      (module) => module.SwitchNavigationScreenModal,
+    ),
   ),
 );
 registerModal(
   PUBLISH_THEME_MODAL,
-  lazyComponent(
-    () =>
-      (
-        require("@/Containers/PreviewNavigator/PublishThemeModal") as {
-          PublishThemeModal: typeof PublishThemeModal;
-        }
-      ).PublishThemeModal,
+  lazyComponent(() =>
+    import("@/Containers/PreviewNavigator/PublishThemeModal").then(
+      (module) => module.PublishThemeModal,
+    ),
   ),
 );
 

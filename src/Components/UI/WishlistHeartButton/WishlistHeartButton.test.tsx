@@ -5,6 +5,7 @@ import type { ReactElement } from "react";
 import { productRecord } from "@/Components/UI/testing/productFixtures";
 import { renderWithUi, type UiStore } from "@/Components/UI/testing/renderWithUi";
 import { WishlistHeartButton } from "@/Components/UI/WishlistHeartButton/WishlistHeartButton";
+import { pushMessagingFake } from "@/platform/pushMessaging/fake";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
 import { setCustomer } from "@/store/slices/customer";
 import { setShopifyDomain } from "@/store/slices/shopifyDomain";
@@ -34,6 +35,9 @@ const json = (status: number, body: unknown) =>
   );
 
 beforeEach(() => {
+  // A device that has no push token yet: the wishlist must work without one.
+  pushMessagingFake.reset();
+  pushMessagingFake.token = "";
   requests = [];
   answer = () => json(200, { status: true, data: [] });
   global.fetch = jest.fn(async (request: Request) => {
@@ -45,6 +49,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  pushMessagingFake.reset();
   await stopStore(store);
 });
 

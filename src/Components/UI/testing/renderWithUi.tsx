@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
-import { iconFonts } from "@/Components/Atoms/AppIcon/iconSets";
+import { iconFont } from "@/theme/iconFont";
 import { ModalHost } from "@/Components/UI/ModalManager/ModalHost";
 import { reducers } from "@/store/reducers";
 
@@ -45,5 +45,5 @@ export function renderWithUi(
 
 /** Icons draw at once, without a late font-loaded update, once their fonts are known. */
 export function loadIconFonts(): Promise<void> {
-  return loadAsync(iconFonts);
+  return loadAsync(iconFont);
 }

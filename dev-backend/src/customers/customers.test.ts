@@ -1,0 +1,227 @@
+import { postGraphql, queryData, startTestServer, type TestServer } from "../testing/testServer";
+
+const DEMO_EMAIL = "maya.ortiz@kestova-demo.test";
+const PASSWORD = "kestova-demo";
+const DOMAIN = "kestova-demo.myshopify.com";
+
+const SIGN_IN = `mutation($input: CustomerAccessTokenCreateInput!) {
+  customerAccessTokenCreate(input: $input) {
+    customerAccessToken { accessToken expiresAt }
+    customerUserErrors { code field message }
+  }
+}`;
+const RENEW = `mutation($t: String!) {
+  customerAccessTokenRenew(customerAccessToken: $t) {
+    customerAccessToken { accessToken }
+    userErrors { field message }
+  }
+}`;
+const ORDERS = `query($t: String!, $cursor: String) {
+  customer(customerAccessToken: $t) {
+    email
+    defaultAddress { city }
+    orders(first: 10, sortKey: PROCESSED_AT, reverse: true, after: $cursor) {
+      nodes { id name processedAt financialStatus fulfillmentStatus totalPrice { amount } }
+      pageInfo { endCursor hasNextPage }
+      totalCount
+    }
+  }
+}`;
+
+type SignIn = {
+  customerAccessTokenCreate: {
+    customerAccessToken: { accessToken: string } | null;
+    customerUserErrors: { code: string }[];
+  };
+};
+type Orders = {
+  customer: {
+    email: string;
+    orders: {
+      nodes: { id: string; processedAt: string; financialStatus: string }[];
+      pageInfo: { endCursor: string; hasNextPage: boolean };
+      totalCount: string;
+    };
+  } | null;
+};
+
+let now = Date.parse("2024-07-01T00:00:00Z");
+let server: TestServer;
+
+beforeEach(async () => {
+  now = Date.parse("2024-07-01T00:00:00Z");
+  server = await startTestServer({
+    acceptUnsignedRequests: true,
+    customers: { tokenLifetimeMs: 60_000, now: () => now },
+  });
+});
+afterEach(() => server.close());
+
+const signIn = (email: string, password: string) =>
+  queryData<SignIn>(server.url, SIGN_IN, { input: { email, password } });
+
+async function token() {
+  const answer = await signIn(DEMO_EMAIL, PASSWORD);
+  return answer.customerAccessTokenCreate.customerAccessToken?.accessToken ?? "";
+}
+
+test.each([
+  ["a wrong password", DEMO_EMAIL, "wrong-pass"],
+  ["an unknown e-mail", "nobody@kestova-demo.test", PASSWORD],
+])("signing in with %s is refused as an unidentified customer", async (_name, email, password) => {
+  const answer = await signIn(email, password);
+  expect(answer.customerAccessTokenCreate).toEqual({
+    customerAccessToken: null,
+    customerUserErrors: [expect.objectContaining({ code: "UNIDENTIFIED_CUSTOMER" })],
+  });
+});
+
+test("the e-mail is matched without regard to case", async () => {
+  const answer = await signIn(DEMO_EMAIL.toUpperCase(), PASSWORD);
+  expect(answer.customerAccessTokenCreate.customerAccessToken?.accessToken).toMatch(
+    /^[0-9a-f]{32}$/,
+  );
+});
+
+test("a live token renews into a new one; an expired token is refused and shows no customer", async () => {
+  const first = await token();
+  const renewed = await queryData<{
+    customerAccessTokenRenew: {
+      customerAccessToken: { accessToken: string } | null;
+      userErrors: unknown[];
+    };
+  }>(server.url, RENEW, { t: first });
+  const second = renewed.customerAccessTokenRenew.customerAccessToken?.accessToken ?? "";
+  expect(renewed.customerAccessTokenRenew.userErrors).toEqual([]);
+  expect(second).not.toBe(first);
+  expect((await queryData<Orders>(server.url, ORDERS, { t: first })).customer).toBeNull();
+
+  now += 61_000;
+  const refused = await queryData<{ customerAccessTokenRenew: unknown }>(server.url, RENEW, {
+    t: second,
+  });
+  expect(refused.customerAccessTokenRenew).toEqual({
+    customerAccessToken: null,
+    userErrors: [{ field: ["customerAccessToken"], message: "Access token does not exist" }],
+  });
+  expect((await queryData<Orders>(server.url, ORDERS, { t: second })).customer).toBeNull();
+});
+
+test("orders come newest first, ten a page; the end cursor gives the rest", async () => {
+  const t = await token();
+  const first = (await queryData<Orders>(server.url, ORDERS, { t })).customer?.orders;
+  expect(first?.nodes).toHaveLength(10);
+  expect(first?.totalCount).toBe("12");
+  expect(first?.pageInfo.hasNextPage).toBe(true);
+  const dates = first?.nodes.map((order) => order.processedAt) ?? [];
+  expect([...dates].sort().reverse()).toEqual(dates);
+  expect(new Set(first?.nodes.map((order) => order.financialStatus)).size).toBeGreaterThan(3);
+
+  const rest = (
+    await queryData<Orders>(server.url, ORDERS, { t, cursor: first?.pageInfo.endCursor })
+  ).customer?.orders;
+  expect(rest?.nodes).toHaveLength(2);
+  expect(rest?.pageInfo.hasNextPage).toBe(false);
+});
+
+test("registration refuses a taken e-mail and a short password with Shopify's codes", async () => {
+  const body = await postGraphql(
+    server.url,
+    `mutation($input: CustomerCreateInput!) {
+      customerCreate(input: $input) { customer { id } customerUserErrors { code field } }
+    }`,
+    { input: { email: DEMO_EMAIL, password: "abc" } },
+  );
+  expect(body.data?.customerCreate).toEqual({
+    customer: null,
+    customerUserErrors: [{ code: "TOO_SHORT", field: ["input", "password"] }],
+  });
+  const taken = await postGraphql(
+    server.url,
+    `mutation($input: CustomerCreateInput!) {
+      customerCreate(input: $input) { customerUserErrors { code field } }
+    }`,
+    { input: { email: DEMO_EMAIL, password: "long-enough" } },
+  );
+  expect(taken.data?.customerCreate).toEqual({
+    customerUserErrors: [{ code: "TAKEN", field: ["input", "email"] }],
+  });
+});
+
+describe("the customer's own backend data", () => {
+  const call = (
+    method: string,
+    path: string,
+    headers: Record<string, string> = {},
+    body?: unknown,
+  ) =>
+    fetch(`${server.url}/api/mobile/v1/${path}?shopify_domain=${DOMAIN}`, {
+      method,
+      headers: { "Content-Type": "application/json", ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  test.each([
+    ["GET", "wishlist-product/6400000001"],
+    ["PUT", "wishlist-product/6400000001"],
+    ["DELETE", "customer/6400000001/delete"],
+  ])(
+    "%s %s is refused without the customer's token, and with another customer's",
+    async (method, path) => {
+      expect((await call(method, path)).status).toBe(401);
+      const jonas = await signIn("jonas.berg@kestova-demo.test", PASSWORD);
+      const other = jonas.customerAccessTokenCreate.customerAccessToken?.accessToken ?? "";
+      expect((await call(method, path, { "kv-customer-access-token": other })).status).toBe(401);
+    },
+  );
+
+  test("the wishlist takes added ids first and drops removed ones", async () => {
+    const headers = { "kv-customer-access-token": await token() };
+    await call("PUT", "wishlist-product/6400000001", headers, {
+      product_ids: ["7400000001", "7400000004"],
+      type: "add",
+      device_token: "d1",
+    });
+    await call("PUT", "wishlist-product/6400000001", headers, {
+      product_ids: ["7400000006"],
+      type: "remove",
+      device_token: "d1",
+    });
+    const list = (await (await call("GET", "wishlist-product/6400000001", headers)).json()) as {
+      data: string[];
+    };
+    expect(list.data).toEqual(["7400000001", "7400000004"]);
+  });
+
+  test("a deleted customer can no longer sign in", async () => {
+    const headers = { "kv-customer-access-token": await token() };
+    expect((await call("DELETE", "customer/6400000001/delete", headers)).status).toBe(200);
+    expect(
+      (await signIn(DEMO_EMAIL, PASSWORD)).customerAccessTokenCreate.customerAccessToken,
+    ).toBeNull();
+  });
+});
+
+test("the inbox pages by cursor and keeps read marks per device", async () => {
+  const get = async (path: string, method = "GET") =>
+    (await (await fetch(`${server.url}/api/mobile/v1/${path}`, { method })).json()) as {
+      data: { data?: { id: number; is_read: number }[]; next_page?: string | null; count?: number };
+    };
+  const q = `shopify_domain=${DOMAIN}&device_token=dev-1`;
+  const first = await get(`notifications?${q}&cursor`);
+  expect(first.data.data).toHaveLength(4);
+  const second = await get(`notifications?${q}&cursor=${first.data.next_page}`);
+  expect(second.data.next_page).toBeNull();
+  expect((await get(`notifications/count-unread?${q}`)).data.count).toBe(4);
+  await get(
+    `notifications/502/update-read?shopify_domain=${DOMAIN}&action_time=&device_token=dev-1`,
+    "PUT",
+  );
+  expect((await get(`notifications/count-unread?${q}`)).data.count).toBe(3);
+  expect(
+    (await get(`notifications/count-unread?shopify_domain=${DOMAIN}&device_token=dev-2`)).data
+      .count,
+  ).toBe(4);
+  // A customer sees its own order message too.
+  expect((await get(`notifications/count-unread?${q}&user_id=6400000001`)).data.count).toBe(5);
+});

@@ -1,0 +1,6 @@
+import type { ImageSource } from "expo-image";
+
+/** Stands in for a banner or slider picture that the merchant left empty. */
+export const DEFAULT_IMAGE: ImageSource = require("./default-image.png");
+/** Stands in for a slider page's missing picture and the advanced slider's empty slots. */
+export const EMPTY_IMAGE: ImageSource = require("./empty_image.png");

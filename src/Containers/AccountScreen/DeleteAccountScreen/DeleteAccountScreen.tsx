@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from "@/navigation/ScreenPlaceholder";
+
+/** Placeholder until its screen lands: shows its route name. */
+export function DeleteAccountScreen() {
+  return <ScreenPlaceholder name="DeleteAccountScreen" />;
+}

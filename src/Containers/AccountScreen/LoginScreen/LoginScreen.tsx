@@ -1,0 +1,176 @@
+import { StackActions, useNavigation, useRoute } from "@react-navigation/native";
+import { useMemo, useState } from "react";
+import { useForm, useWatch } from "react-hook-form";
+import { useTranslation } from "react-i18next";
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+
+import { AppText } from "@/Components/Atoms/AppText/AppText";
+import { BrandTitle } from "@/Components/HomeHeader/BrandTitle";
+import { CustomScroll } from "@/Components/UI/CustomScroll/CustomScroll";
+import { FormInput } from "@/Containers/AccountScreen/components/FormInput";
+import { PrimaryButton } from "@/Containers/AccountScreen/components/PrimaryButton";
+import {
+  loginFailureToast,
+  loginRules,
+  type LoginForm,
+} from "@/Containers/AccountScreen/LoginScreen/loginRules";
+import { useAuth } from "@/hooks/useAuth";
+import { useTracking } from "@/hooks/useTracking";
+import { goBack, navigate, navigationRef } from "@/navigation/navigationService";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { appSettingSelector } from "@/store/slices/appSetting";
+import { brandingSelector } from "@/store/slices/branding";
+import { setToastMessage } from "@/store/slices/toastMessage";
+import { useAppTheme } from "@/theme/useAppTheme";
+
+export type LoginScreenParams = { checkoutUrl?: string; checkoutId?: string };
+
+const LINK = "#2C6ECB";
+
+/** Signs a shopper in with e-mail and password. */
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const theme = useAppTheme();
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = (route.params ?? {}) as LoginScreenParams;
+  const slug = useAppSelector((state) => appSettingSelector(state).appSetting?.theme_slug);
+  const buttonText = useAppSelector((state) => brandingSelector(state)?.pb_text_color);
+  const { handleLogin } = useAuth();
+  const { trackLogin } = useTracking();
+  const [busy, setBusy] = useState(false);
+  const rules = useMemo(() => loginRules(t), [t]);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isValid },
+    setValue,
+    clearErrors,
+    trigger,
+  } = useForm<LoginForm>({
+    defaultValues: { email: "", password: "" },
+    mode: "onSubmit",
+    reValidateMode: "onSubmit",
+  });
+  const [email, password] = useWatch({ control, name: ["email", "password"] });
+  const enabled = !!email && !!password && isValid && !busy;
+
+  const logIn = handleSubmit(async (values) => {
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
+    const below = root && root.routes.length > 1 ? root.routes[root.index - 1]?.name : undefined;
+    setBusy(true);
+    try {
+      const customer = await handleLogin({ email: values.email, password: values.password });
+      trackLogin({
+        email: customer.email ?? "",
+        user_id: (customer.id ?? "").replace("gid://shopify/Customer/", ""),
+      });
+      if (params.checkoutUrl) {
+        navigationRef.dispatch(StackActions.pop());
+        navigate("CheckoutScreen", {
+          checkoutUrl: params.checkoutUrl,
+          checkoutId: params.checkoutId,
+        });
+        return;
+      }
+      setBusy(false);
+      if (canGoBack && below === "CreateReviewScreen") {
+        goBack();
+        return;
+      }
+      navigate("DrawerNavigation", {
+        screen: "BottomTab",
+        params: { screen: "HomeScreen", params: { title: "LOGIN_SUCCEED" } },
+      });
+    } catch (rejection) {
+      setBusy(false);
+      const message = loginFailureToast(rejection, t);
+      if (message) dispatch(setToastMessage({ toastMessage: message, type: "critical" }));
+    }
+  });
+
+  return (
+    <CustomScroll.KeyboardAware
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.content, { backgroundColor: theme.background }]}
+      testID="login-screen"
+    >
+      <View style={styles.logo}>
+        <BrandTitle
+          imageStyle={{ height: slug === "pulse-custom-40918273655" ? 80 : 40, width: 200 }}
+          numberOfLines={2}
+        />
+      </View>
+      <FormInput
+        name="email"
+        label="email"
+        control={control}
+        rules={rules.email}
+        errors={errors}
+        setValue={setValue}
+        clearErrors={clearErrors}
+        trigger={trigger}
+        disable={busy}
+        inputProps={{
+          placeholder: t("account:email_placeholder"),
+          keyboardType: "email-address",
+          inputMode: "email",
+        }}
+      />
+      <FormInput
+        name="password"
+        label="password"
+        control={control}
+        rules={rules.password}
+        errors={errors}
+        setValue={setValue}
+        clearErrors={clearErrors}
+        trigger={trigger}
+        disable={busy}
+        inputProps={{ placeholder: t("account:password_placeholder") }}
+      />
+      <Pressable
+        disabled={busy}
+        style={[styles.forgot, busy && styles.dimmed]}
+        onPress={() => navigation.navigate("ForgotPasswordScreen" as never)}
+      >
+        <AppText color={LINK}>{t("account:question_forgot_password")}</AppText>
+      </Pressable>
+      <PrimaryButton
+        testID="login-button"
+        disabled={!enabled}
+        style={!enabled && styles.disabledButton}
+        onPress={() => void logIn()}
+      >
+        {busy ? (
+          <ActivityIndicator color="#FFFFFF" size={17} />
+        ) : (
+          <AppText fontWeight={500} color={buttonText || "#FFFFFF"}>
+            {t("account:button_log_in")}
+          </AppText>
+        )}
+      </PrimaryButton>
+      <View style={styles.spacer} />
+      <View style={[styles.register, busy && styles.dimmed]}>
+        <AppText color={theme.text}>{t("account:no_account")} </AppText>
+        <Pressable onPress={() => navigation.navigate("RegisterScreen" as never)}>
+          <AppText color={LINK} fontWeight={600}>
+            {t("account:link_register_now")}
+          </AppText>
+        </Pressable>
+      </View>
+    </CustomScroll.KeyboardAware>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, minHeight: "97%", padding: 16 },
+  logo: { alignItems: "center", marginVertical: 24 },
+  forgot: { alignSelf: "flex-end", marginBottom: 24 },
+  dimmed: { opacity: 0.4 },
+  disabledButton: { opacity: 0.3 },
+  spacer: { flex: 1 },
+  register: { flexDirection: "row", justifyContent: "center", paddingVertical: 16 },
+});

@@ -1,0 +1,29 @@
+import type { BlockSetting } from "@/types/settings";
+import { isRecord } from "@/utils/isRecord";
+
+/** One entry of the home list: the record, its position among the drawn entries, its key. */
+export interface HomeBlockEntry {
+  block: BlockSetting;
+  index: number;
+  key: string;
+}
+
+/**
+ * The records the home page draws, in the backend's order. "search_bar" records go (the header
+ * carries the search bar); every other entry keeps its place, also one the page cannot draw.
+ */
+export function homeBlockEntries(blocks: readonly unknown[]): HomeBlockEntry[] {
+  return blocks
+    .filter((block) => !(isRecord(block) && block.type === "search_bar"))
+    .map((block, index) => {
+      const record: BlockSetting = isRecord(block) ? block : {};
+      const id = record.id;
+      const key = typeof id === "string" || typeof id === "number" ? String(id) : String(index);
+      return { block: record, index, key };
+    });
+}
+
+/** Whether any of the entries is a video block. */
+export function holdsVideo(entries: readonly { block: BlockSetting }[]): boolean {
+  return entries.some((entry) => entry.block.type === "video");
+}

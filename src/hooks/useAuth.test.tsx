@@ -1,0 +1,310 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+
+import { makeTestStore, storeWrapper } from "@/hooks/initialApp/testing/settingsTestKit";
+import {
+  CUSTOMER_ID,
+  customerAnswer,
+  installFakePeers,
+  NETWORK_DOWN,
+  refusedLogin,
+  SERVER_ERROR,
+  tokenAnswer,
+} from "@/hooks/testing/accountTestKit";
+import { useAuth } from "@/hooks/useAuth";
+import type { AppStore } from "@/store/createAppStore";
+import { setCart } from "@/store/slices/cart";
+import { setCustomer } from "@/store/slices/customer";
+import { setWishlist } from "@/store/slices/wishlist";
+import { stopStore } from "@/testing/stopStore";
+
+jest.mock("@/config", () => ({
+  ...jest.requireActual("@/config"),
+  __esModule: true,
+  API_URL: "https://kv.test",
+  SHOPIFY_DOMAIN: "demo.myshopify.com",
+  IS_PREVIEW_BUILD: false,
+  APP_PLATFORM: "android",
+  IS_IOS: false,
+}));
+jest.mock("@/navigation/navigationService", () => ({
+  ...jest.requireActual("@/navigation/navigationService"),
+  navigate: jest.fn(),
+}));
+
+const mockCart = { handleGetCartId: jest.fn(), cartLinesAdd: jest.fn(), getCart: jest.fn() };
+jest.mock("@/hooks/useCart", () => ({
+  useCart: () => ({ ...mockCart, gifzoSyncCart: jest.fn() }),
+}));
+
+const CREDENTIALS = { email: "maya@example.test", password: "s3cret-pass" };
+
+let store: AppStore;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  mockCart.handleGetCartId.mockResolvedValue(undefined);
+  mockCart.cartLinesAdd.mockResolvedValue(undefined);
+  mockCart.getCart.mockResolvedValue(undefined);
+  store = await makeTestStore();
+});
+afterEach(() => stopStore(store));
+
+function renderAuth() {
+  return renderHook(() => useAuth(), { wrapper: storeWrapper(store) }).result;
+}
+
+const signedIn = (token = "held-token") =>
+  store.dispatch(setCustomer({ customer: customerAnswer().customer, token }));
+
+describe("login", () => {
+  test("stores the customer with its token, default address first, and resolves with both", async () => {
+    installFakePeers({
+      customerAccessTokenCreate: tokenAnswer("token-1"),
+      queryCustomer: customerAnswer(),
+    });
+    const auth = renderAuth();
+    let customer: unknown;
+    await act(async () => {
+      customer = await auth.current.handleLogin(CREDENTIALS);
+    });
+    expect(customer).toEqual(expect.objectContaining({ id: CUSTOMER_ID, token: "token-1" }));
+    const held = store.getState().customer;
+    expect(held.token).toBe("token-1");
+    expect(held.customer?.addresses?.nodes?.map((a) => a.city)).toEqual([
+      "Toronto",
+      "San Francisco",
+    ]);
+    expect(auth.current.isLoading).toBe(false);
+  });
+
+  test.each([
+    [
+      "a wrong password",
+      refusedLogin,
+      [expect.objectContaining({ code: "UNIDENTIFIED_CUSTOMER" })],
+    ],
+    [
+      "an unknown e-mail",
+      refusedLogin,
+      [expect.objectContaining({ code: "UNIDENTIFIED_CUSTOMER" })],
+    ],
+    ["no network", NETWORK_DOWN, undefined],
+    ["a server error", SERVER_ERROR, undefined],
+  ])(
+    "with %s rejects with Shopify's errors (or none) and changes nothing",
+    async (_case, answer, rejection) => {
+      store.dispatch(setWishlist([{ id: "gid://shopify/Product/9" }]));
+      installFakePeers({ customerAccessTokenCreate: answer, queryCustomer: customerAnswer() });
+      const auth = renderAuth();
+      const before = store.getState();
+      let failure: unknown = "resolved";
+      await act(async () => {
+        await auth.current.handleLogin(CREDENTIALS).catch((error: unknown) => (failure = error));
+      });
+      expect(failure).toEqual(rejection);
+      expect(store.getState().customer).toEqual(before.customer);
+      expect(store.getState().wishlist).toEqual(before.wishlist);
+      expect(auth.current.isLoading).toBe(false);
+    },
+  );
+
+  test("a token Shopify gives no customer for fails the login and signs nobody in", async () => {
+    installFakePeers({
+      customerAccessTokenCreate: tokenAnswer("token-1"),
+      queryCustomer: { customer: null },
+    });
+    const auth = renderAuth();
+    await act(async () => {
+      await expect(auth.current.handleLogin(CREDENTIALS)).rejects.toThrow("No customer");
+    });
+    expect(store.getState().customer.customer).toBeUndefined();
+  });
+});
+
+describe("the merges at login", () => {
+  const guestWishlist = [
+    { id: "gid://shopify/Product/7400000003", title: "Cap" },
+    { id: "gid://shopify/Product/7400000001", title: "Tee" },
+  ];
+
+  function peers(backendWishlist: string[]) {
+    return installFakePeers({
+      customerAccessTokenCreate: tokenAnswer("token-1"),
+      queryCustomer: customerAnswer(),
+      "wishlist-product/6400000001": (sent: { method: string }) =>
+        sent.method === "PUT" ? null : backendWishlist,
+      getProductByIds: (sent: { body?: { variables?: { ids?: string[] } } }) => ({
+        nodes: (sent.body?.variables?.ids ?? []).map((id) => ({ id, title: `Product ${id}` })),
+      }),
+      notifications: { data: [{ id: 1, title: "Hello" }], total: 1, next_page: null },
+      "notifications/count-unread": { count: 3 },
+    });
+  }
+
+  test("the guest's wishlist goes to the backend in order with the device token, and the backend's merged list replaces it", async () => {
+    await AsyncStorage.setItem("device-token", "stored-device");
+    store.dispatch(setWishlist(guestWishlist));
+    const fake = peers(["7400000003", "7400000001", "7400000008"]);
+    const auth = renderAuth();
+    await act(() => auth.current.handleLogin(CREDENTIALS));
+
+    await waitFor(() => expect(store.getState().wishlist).toHaveLength(3));
+    const push = fake.to("wishlist-product/6400000001").find((sent) => sent.method === "PUT");
+    expect(push?.body).toEqual({
+      product_ids: ["7400000003", "7400000001"],
+      type: "add",
+      device_token: "stored-device",
+    });
+    // The backend only acts on the customer's own wishlist with the customer's token.
+    expect(push?.headers["kv-customer-access-token"]).toBe("token-1");
+    expect(store.getState().wishlist.map((p) => p.id)).toEqual([
+      "gid://shopify/Product/7400000003",
+      "gid://shopify/Product/7400000001",
+      "gid://shopify/Product/7400000008",
+    ]);
+  });
+
+  test.each([
+    ["an empty guest wishlist", [], "stored-device"],
+    ["no stored device token", guestWishlist, null],
+  ])("with %s nothing is pushed", async (_case, wishlist, deviceToken) => {
+    if (deviceToken) await AsyncStorage.setItem("device-token", deviceToken);
+    store.dispatch(setWishlist(wishlist));
+    const fake = peers([]);
+    const auth = renderAuth();
+    await act(() => auth.current.handleLogin(CREDENTIALS));
+    await waitFor(() => expect(fake.to("wishlist-product/6400000001").length).toBeGreaterThan(0));
+    expect(fake.to("wishlist-product/6400000001").map((sent) => sent.method)).not.toContain("PUT");
+    // An empty backend list leaves the held one.
+    expect(store.getState().wishlist).toEqual(wishlist);
+  });
+
+  test("the inbox's first page and the unread count are loaded for the customer", async () => {
+    const fake = peers([]);
+    const auth = renderAuth();
+    await act(() => auth.current.handleLogin(CREDENTIALS));
+    await waitFor(() => expect(store.getState().notification.unreadNotifications).toBe(3));
+    expect(fake.to("notifications")[0]?.query).toEqual(
+      expect.objectContaining({ user_id: "6400000001", cursor: "" }),
+    );
+    expect(fake.to("notifications/count-unread")[0]?.query.user_id).toBe("6400000001");
+    expect(store.getState().notification.notificationsList).toEqual([{ id: 1, title: "Hello" }]);
+  });
+
+  test.each([
+    {
+      case: "the guest's lines go to the customer's known cart",
+      cartId: "abc",
+      lines: [{ id: "l1", quantity: 2, merchandise: { id: "gid://shopify/ProductVariant/1" } }],
+      added: [
+        [
+          [{ merchandiseId: "gid://shopify/ProductVariant/1", quantity: 2 }],
+          "gid://shopify/Cart/abc",
+        ],
+      ],
+      loaded: [],
+    },
+    {
+      case: "an empty guest cart still asks for the known cart's lines",
+      cartId: "abc",
+      lines: [],
+      added: [[[], "gid://shopify/Cart/abc"]],
+      loaded: [],
+    },
+    { case: "no known cart adds nothing", cartId: undefined, lines: [], added: [], loaded: [] },
+  ])("cart: $case", async ({ cartId, lines, added, loaded }) => {
+    mockCart.handleGetCartId.mockResolvedValue(cartId);
+    store.dispatch(setCart({ id: "guest", lines: { nodes: lines } }));
+    peers([]);
+    const auth = renderAuth();
+    await act(() => auth.current.handleLogin(CREDENTIALS));
+    await waitFor(() => expect(mockCart.handleGetCartId).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(mockCart.cartLinesAdd.mock.calls).toEqual(added);
+    expect(mockCart.getCart.mock.calls).toEqual(loaded);
+  });
+});
+
+describe("renewal at start", () => {
+  test.each([
+    ["no network", NETWORK_DOWN],
+    ["a server error", SERVER_ERROR],
+  ])("with %s keeps the shopper signed in", async (_case, answer) => {
+    signedIn();
+    installFakePeers({ customerAccessTokenRenew: answer });
+    const auth = renderAuth();
+    await act(() => auth.current.handleRenewAccessToken());
+    expect(store.getState().customer.customer?.id).toBe(CUSTOMER_ID);
+    expect(store.getState().customer.token).toBe("held-token");
+  });
+
+  test("a refused (expired) token signs the shopper out", async () => {
+    signedIn();
+    installFakePeers({
+      customerAccessTokenRenew: {
+        customerAccessTokenRenew: {
+          customerAccessToken: null,
+          userErrors: [{ field: ["customerAccessToken"], message: "Access token does not exist" }],
+        },
+      },
+    });
+    const auth = renderAuth();
+    await act(() => auth.current.handleRenewAccessToken());
+    expect(store.getState().customer).toEqual({});
+  });
+
+  test("an accepted renewal with an empty error list reloads the customer under the new token", async () => {
+    signedIn();
+    const fake = installFakePeers({
+      customerAccessTokenRenew: {
+        customerAccessTokenRenew: {
+          customerAccessToken: { accessToken: "new-token" },
+          userErrors: [],
+        },
+      },
+      queryCustomer: customerAnswer({ displayName: "Maya O." }),
+    });
+    const auth = renderAuth();
+    await act(() => auth.current.handleRenewAccessToken());
+    expect(fake.to("queryCustomer")[0]?.body?.variables).toEqual({
+      customerAccessToken: "new-token",
+    });
+    expect(store.getState().customer.token).toBe("new-token");
+    expect(store.getState().customer.customer?.displayName).toBe("Maya O.");
+  });
+
+  test("a customer request that fails keeps the held customer", async () => {
+    signedIn();
+    installFakePeers({ queryCustomer: SERVER_ERROR });
+    const auth = renderAuth();
+    await act(async () => {
+      await auth.current.fetchCustomer().catch(() => undefined);
+    });
+    expect(store.getState().customer.customer?.id).toBe(CUSTOMER_ID);
+  });
+});
+
+test("no password, token or e-mail reaches the log on the failure paths", async () => {
+  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  try {
+    installFakePeers({
+      customerAccessTokenCreate: NETWORK_DOWN,
+      customerAccessTokenRenew: NETWORK_DOWN,
+    });
+    signedIn("held-token");
+    const auth = renderAuth();
+    await act(async () => {
+      await auth.current.handleLogin(CREDENTIALS).catch(() => undefined);
+      await auth.current.handleRenewAccessToken();
+    });
+    const written = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
+    for (const secret of [CREDENTIALS.password, CREDENTIALS.email, "held-token"]) {
+      expect(written).not.toContain(secret);
+    }
+  } finally {
+    log.mockRestore();
+    warn.mockRestore();
+  }
+});

@@ -1,0 +1,188 @@
+// The main navigator's start-up work, one hook per concern; `MainNavigator` calls them in this
+// order, which is the order their effects run in.
+import { useEffect, useEffectEvent, useRef } from "react";
+import { Linking, Platform } from "react-native";
+import { useStore } from "react-redux";
+
+import { toast } from "@/Components/UI/Toast/toast";
+import { IS_PREVIEW_BUILD } from "@/config";
+import { useAuth } from "@/hooks/useAuth";
+import { useCart } from "@/hooks/useCart";
+import { useInitialApp } from "@/hooks/useInitialApp";
+import { useNotification } from "@/hooks/useNotification";
+import { launchLinkSegments } from "@/navigation/launchLink";
+import { navigate, navigationRef } from "@/navigation/navigationService";
+import type { RootState } from "@/store/createAppStore";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { appSettingSelector, setAppOpenedFrom, setIsLoadingApp } from "@/store/slices/appSetting";
+import { customerSelector } from "@/store/slices/customer";
+import { increaseTotalNotificationByOne } from "@/store/slices/notification";
+import { previewListSelector } from "@/store/slices/previewList";
+import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
+
+/** Starts an operation whose failure is only written to the log, under `tag`. */
+export function logFailure(tag: string, operation: unknown) {
+  Promise.resolve(operation).catch((error: unknown) => {
+    console.log(tag, error);
+  });
+}
+
+/** 1. Push messages and local-notification events, for as long as the navigator is mounted. */
+export function usePushSubscriptions() {
+  const dispatch = useAppDispatch();
+  const {
+    onMessage,
+    displayNotificationFromForeground,
+    handleReceiveNotificationForeground,
+    handleReceiveNotificationBackground,
+  } = useNotification();
+  const subscribe = useEffectEvent(() => {
+    const stopMessages = onMessage(async (message) => {
+      try {
+        await displayNotificationFromForeground(message);
+      } catch (error) {
+        console.log("displayNotificationFromForeground error", error);
+        return;
+      }
+      dispatch(increaseTotalNotificationByOne());
+    });
+    const stopForegroundEvents = handleReceiveNotificationForeground();
+    handleReceiveNotificationBackground();
+    return () => {
+      stopMessages();
+      stopForegroundEvents();
+    };
+  });
+  useEffect(() => subscribe(), []);
+}
+
+/** 2. Preview build: the customer's cart of the shop, or the end of loading. */
+export function usePreviewCart() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const shopifyDomain = useAppSelector(shopifyDomainSelector);
+  const appSetting = useAppSelector((state) => appSettingSelector(state).appSetting);
+  const { handleGetCartId, getCart } = useCart();
+  const loadPreviewCart = useEffectEvent(() => {
+    if (!IS_PREVIEW_BUILD) return;
+    const { customer } = customerSelector(store.getState());
+    if (shopifyDomain && customer && appSetting) {
+      let current = true;
+      const domain = shopifyDomain;
+      const stillWanted = () => current && shopifyDomainSelector(store.getState()) === domain;
+      logFailure(
+        "getCart error",
+        Promise.resolve(handleGetCartId(customer)).then((cartId) =>
+          stillWanted() ? getCart(cartId) : undefined,
+        ),
+      );
+      return () => {
+        current = false;
+      };
+    }
+    dispatch(setIsLoadingApp(false));
+  });
+  useEffect(() => loadPreviewCart(), [shopifyDomain, appSetting]);
+}
+
+/** 3. The settings load, for a shop whose settings are not loaded yet. */
+export function useSettingsLoad() {
+  const store = useStore<RootState>();
+  const shopifyDomain = useAppSelector(shopifyDomainSelector);
+  const appSetting = useAppSelector((state) => appSettingSelector(state).appSetting);
+  const { initialApp } = useInitialApp();
+  const loadSettings = useEffectEvent(() => {
+    if (!shopifyDomain || appSetting) return;
+    const { previewList } = previewListSelector(store.getState());
+    const entries = Array.isArray(previewList) ? previewList : [];
+    const entry = entries.find((item) => item?.shopDomain === shopifyDomain);
+    logFailure("initialApp error", initialApp({ shopifyDomain, themeId: entry?.themeId ?? null }));
+  });
+  useEffect(() => loadSettings(), [shopifyDomain, appSetting]);
+}
+
+/** 4. Token renewal, unread count and push registration, once per shop. */
+export function useShopStart() {
+  const shopifyDomain = useAppSelector(shopifyDomainSelector);
+  const { handleRenewAccessToken } = useAuth();
+  const { countUnreadNotifications, initialNotification } = useNotification();
+  const startShop = useEffectEvent(() => {
+    if (!shopifyDomain) return;
+    logFailure("handleRenewAccessToken error", handleRenewAccessToken());
+    logFailure("countUnreadNotifications error", countUnreadNotifications());
+    logFailure("initialNotification error", initialNotification(false));
+  });
+  useEffect(() => startShop(), [shopifyDomain]);
+}
+
+/** 5. The activity report of a signed-in customer, on each new token. */
+export function useActivityReport() {
+  const store = useStore<RootState>();
+  const token = useAppSelector((state) => customerSelector(state).token);
+  const { handleLogUserActive } = useNotification();
+  const reportActivity = useEffectEvent(() => {
+    if (customerSelector(store.getState()).customer) {
+      logFailure("handleLogUserActive error", handleLogUserActive());
+    }
+  });
+  useEffect(() => reportActivity(), [token]);
+}
+
+type CollectionLaunch = { handle: string | undefined };
+
+// The linking table may have opened this link's collection list already, with the product list it
+// opened on top: opening it again would stack a second pair.
+function openLaunchCollection(params: CollectionLaunch) {
+  const state = navigationRef.getRootState();
+  const top = state?.routes[state.index];
+  const below = state?.routes[state.index - 1];
+  const opened = (route: typeof top) =>
+    route?.name === "CollectionScreen" &&
+    (route.params as CollectionLaunch | undefined)?.handle === params.handle;
+  if (opened(top) || (top?.name === "ProductScreen" && opened(below))) return;
+  navigate("CollectionScreen", params);
+}
+
+/**
+ * 6. The link that launched the app, once, when loading first ends. Returns what the container
+ * calls when ready: a collection link read before then opens at that moment.
+ */
+export function useLaunchLink(): { openPendingLaunch: () => void } {
+  const dispatch = useAppDispatch();
+  const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
+  const handled = useRef(false);
+  const pendingCollection = useRef<CollectionLaunch | null>(null);
+  const handleLaunchLink = useEffectEvent(() => {
+    if (isLoadingApp || handled.current) return;
+    handled.current = true;
+    void Linking.getInitialURL().then(
+      (url) => {
+        const segments = launchLinkSegments(url, Platform.OS === "web");
+        if (!segments) return;
+        if (segments[0] === "collections") {
+          const params: CollectionLaunch = { handle: segments[1] };
+          if (navigationRef.isReady()) openLaunchCollection(params);
+          else pendingCollection.current = params;
+        }
+        dispatch(setAppOpenedFrom("deeplink"));
+      },
+      (error: unknown) => {
+        // No readable launch link: nothing to handle.
+        console.log("getInitialURL error", error);
+      },
+    );
+  });
+  useEffect(() => handleLaunchLink(), [isLoadingApp]);
+  return {
+    openPendingLaunch() {
+      const pending = pendingCollection.current;
+      pendingCollection.current = null;
+      if (pending) openLaunchCollection(pending);
+    },
+  };
+}
+
+/** 7. Every change of the navigation state closes the merchant toast. */
+export function useToastClosing() {
+  useEffect(() => navigationRef.addListener("state", () => toast.close()), []);
+}

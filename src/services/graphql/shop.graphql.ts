@@ -1,0 +1,10 @@
+/** The country of the shop's payment settings. */
+export const shopInfoDocument = `
+  query {
+    shop {
+      paymentSettings {
+        countryCode
+      }
+    }
+  }
+`;
