@@ -2,8 +2,8 @@ import type { Locator, Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 
-// The demo shop's "Everyday Essentials" holds 22 products, "Fresh Drops" 16, and the shop 23
-// collections.
+// The demo home page's product grid shows "New Arrivals" (4 products); "Everyday Essentials" holds
+// 22 products, and the shop 23 collections.
 
 const tiles = (page: Page) =>
   page.getByTestId("product-list").locator('[data-testid^="product-item-gid"]');
@@ -32,31 +32,34 @@ async function scrollToEnd(list: Locator) {
   });
 }
 
-test("a shopper sorts a collection by price, switches collection and pages on", async ({
+test("from a home block a shopper sorts a collection by price, switches collection and pages on", async ({
   page,
 }) => {
-  await page.goto("/collections/everyday-essentials");
-  await expect(tiles(page).nth(9)).toBeVisible();
-  const newest = (await tileIds(page)).slice(0, 10);
+  await page.goto("/");
+  await page.getByTestId("product-grid-block").getByText("View all").click();
+  await expect(page.getByTestId("collection-filter-button")).toContainText("New Arrivals");
+  await expect(tiles(page)).toHaveCount(4);
+  const newest = await tileIds(page);
 
   await page.getByTestId("storefront-sort-button").click();
   await page.getByTestId("sort-row-sort_price_lowfirst").click();
   await expect(page.getByTestId("storefront-sort-button")).toContainText("Low to high");
-  await expect.poll(async () => (await tileIds(page)).slice(0, 10)).not.toEqual(newest);
-  await expect(tiles(page).nth(9)).toBeVisible();
+  await expect.poll(() => tileIds(page)).not.toEqual(newest);
   const ascending = await prices(page);
   expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
 
   await page.getByTestId("collection-filter-button").click();
-  await page.getByTestId("collection-row-fresh-drops").click();
-  await expect(page.getByTestId("collection-filter-button")).toContainText("Fresh Drops");
+  await page.getByTestId("collection-row-everyday-essentials").click();
+  await expect(page.getByTestId("collection-filter-button")).toContainText("Everyday Essentials");
   // Picking a collection starts it newest first.
   await expect(page.getByTestId("storefront-sort-button")).toContainText("Newest");
-  await expect(page.getByTestId("product-list").getByText("Sand Day Cap")).toBeVisible();
+  await expect(tiles(page).nth(9)).toBeVisible();
 
-  // Past the first ten the next page is appended.
+  // Past the first ten the next pages are appended.
   await scrollToEnd(page.getByTestId("product-list"));
-  await expect(tiles(page)).toHaveCount(16);
+  await expect(tiles(page).nth(19)).toBeVisible();
+  await scrollToEnd(page.getByTestId("product-list"));
+  await expect(tiles(page)).toHaveCount(22);
 });
 
 test("a shopper pages through the collection list and opens a collection from it", async ({
