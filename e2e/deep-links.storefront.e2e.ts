@@ -2,7 +2,8 @@ import { expect, test } from "./fixtures";
 
 const links = [
   { path: "/home", screen: "HomeScreen", url: /\/home$/ },
-  { path: "/products/linen-throw", screen: "ProductScreen", url: /\/products\/linen-throw$/ },
+  // The product list of a product link opens that product's page over itself at once.
+  { path: "/products/linen-throw", screen: "ProductDetailScreen", url: /handle=linen-throw/ },
   { path: "/collections/summer", screen: "CollectionScreen", url: /\/collections\/summer$/ },
 ];
 
@@ -24,16 +25,18 @@ test("a linked screen leads back to the home screen", async ({ page }) => {
   await expect(page.getByTestId("HomeScreen")).toBeVisible();
 });
 
-test("a product page address opens its screen, a chunk of its own, again after a reload", async ({
+// A product's address opens its page over the list at once; the bare address stays on the list.
+test("the product list address opens its screen, a chunk of its own, again after a reload", async ({
   page,
 }) => {
   const chunk = page.waitForResponse(/\/ProductScreen-[0-9a-f]+\.js$/);
-  await page.goto("/products/linen-throw");
+  await page.goto("/products");
   expect((await chunk).ok()).toBe(true);
   await expect(page.getByTestId("ProductScreen")).toBeVisible();
 
   await page.reload();
 
   await expect(page.getByTestId("ProductScreen")).toBeVisible();
-  await expect(page).toHaveURL(/\/products\/linen-throw$/);
+  // The list keeps its state in its parameters, which the address carries along.
+  await expect(page).toHaveURL(/\/products\/?(\?|$)/);
 });

@@ -130,6 +130,19 @@ export function useActivityReport() {
 
 type CollectionLaunch = { handle: string | undefined };
 
+// The linking table may have opened this link's collection list already, with the product list it
+// opened on top: opening it again would stack a second pair.
+function openLaunchCollection(params: CollectionLaunch) {
+  const state = navigationRef.getRootState();
+  const top = state?.routes[state.index];
+  const below = state?.routes[state.index - 1];
+  const opened = (route: typeof top) =>
+    route?.name === "CollectionScreen" &&
+    (route.params as CollectionLaunch | undefined)?.handle === params.handle;
+  if (opened(top) || (top?.name === "ProductScreen" && opened(below))) return;
+  navigate("CollectionScreen", params);
+}
+
 /**
  * 6. The link that launched the app, once, when loading first ends. Returns what the container
  * calls when ready: a collection link read before then opens at that moment.
@@ -148,7 +161,7 @@ export function useLaunchLink(): { openPendingLaunch: () => void } {
         if (!segments) return;
         if (segments[0] === "collections") {
           const params: CollectionLaunch = { handle: segments[1] };
-          if (navigationRef.isReady()) navigate("CollectionScreen", params);
+          if (navigationRef.isReady()) openLaunchCollection(params);
           else pendingCollection.current = params;
         }
         dispatch(setAppOpenedFrom("deeplink"));
@@ -164,7 +177,7 @@ export function useLaunchLink(): { openPendingLaunch: () => void } {
     openPendingLaunch() {
       const pending = pendingCollection.current;
       pendingCollection.current = null;
-      if (pending) navigate("CollectionScreen", pending);
+      if (pending) openLaunchCollection(pending);
     },
   };
 }

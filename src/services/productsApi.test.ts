@@ -1,3 +1,6 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
 import { collectionsApi } from "@/services/collectionsApi";
 import { productsApi } from "@/services/productsApi";
 import { createAppStore, type AppStore } from "@/store/createAppStore";
@@ -5,8 +8,13 @@ import { setAppSetting } from "@/store/slices/appSetting";
 import { setShopifyDomain } from "@/store/slices/shopifyDomain";
 import { memoryStorage } from "@/testing/memoryStorage";
 import { stopStore } from "@/testing/stopStore";
-import { storefrontFetch } from "@/testing/storefrontFetch";
+import { DEMO_FIXTURES, storefrontFetch } from "@/testing/storefrontFetch";
 import type { ProductRecord } from "@/types/product";
+
+// Every collection of the demo shop, up to the operation's 250.
+const demoCollections = JSON.parse(
+  readFileSync(join(DEMO_FIXTURES, "collections.json"), "utf8"),
+) as unknown[];
 
 jest.mock("@/services/errorReporting/logErrorApiSentry", () => ({ logErrorApiSentry: jest.fn() }));
 
@@ -277,7 +285,7 @@ describe("collections", () => {
       collections.fetchAllCollectionNameOnly.initiate(),
     );
     expect(backend.lastSent().variables).toEqual({ query: "" });
-    expect(data?.data.collections.nodes).toHaveLength(5);
+    expect(data?.data.collections.nodes).toHaveLength(demoCollections.length);
   });
 
   test("a single collection by handle and the paged list", async () => {

@@ -32,6 +32,17 @@ jest.mock(
   () => require("@/navigation/testing/navigatorHookFakes").useNotificationModule,
 );
 
+// The product and collection lists open further screens and ask the shop on mount; here they are
+// the routes' stand-ins, and their own tests cover what they do.
+jest.mock("@/Containers/ProductScreen/ProductScreen", () => ({
+  ProductScreen: () =>
+    require("@/navigation/ScreenPlaceholder").ScreenPlaceholder({ name: "ProductScreen" }),
+}));
+jest.mock("@/Containers/CollectionScreen/CollectionScreen", () => ({
+  CollectionScreen: () =>
+    require("@/navigation/ScreenPlaceholder").ScreenPlaceholder({ name: "CollectionScreen" }),
+}));
+
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 839 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
