@@ -1,5 +1,6 @@
 import { mergeResolverMaps } from "./resolverMap";
 import { cartResolvers } from "./resolvers/cart";
+import { checkoutResolvers } from "./resolvers/checkout";
 import { collectionResolvers } from "./resolvers/collections";
 import { customerResolvers } from "./resolvers/customers";
 import { mediaResolvers } from "./resolvers/media";
@@ -17,5 +18,6 @@ export const storefrontResolvers = mergeResolverMaps(
   menuResolvers,
   nodeResolvers,
   cartResolvers,
+  checkoutResolvers,
   customerResolvers,
 );
