@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from "react";
+import { createElement, useEffect, useEffectEvent, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { AppWebViewProps, WebViewPort } from "@/platform/webView/types";
@@ -9,14 +9,13 @@ import type { AppWebViewProps, WebViewPort } from "@/platform/webView/types";
  */
 function AppWebView({ uri, onMessage, style, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
+  const deliver = useEffectEvent((data: string, origin: string) => onMessage?.({ data, origin }));
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (typeof event.data === "string") {
-        handler.current?.({ data: event.data, origin: event.origin });
+        deliver(event.data, event.origin);
       }
     };
     window.addEventListener("message", listen);
