@@ -112,7 +112,10 @@ test("the checkout page shows the order and takes only the test card, once", asy
   expect(html).toContain("checkout_completed");
 
   const declined = await pay(path, { ...payment, card: "4000 0000 0000 0002" });
-  expect(declined.status).toBe(422);
+  expect(await declined.json()).toEqual({
+    completed: false,
+    message: "Your card was declined. Use the test card.",
+  });
   expect(server.backend.state.checkouts.get(checkout.id)?.completed).toBe(false);
 
   expect((await pay(path, payment)).status).toBe(200);

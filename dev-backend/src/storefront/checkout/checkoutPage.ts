@@ -130,7 +130,9 @@ ${field("expiry", "Expiration date (MM / YY)")}${field("cvc", "Security code")}
     fetch(${JSON.stringify(payPath)}, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) })
       .then(function (res) { return res.json().then(function (answer) { return { ok: res.ok, answer: answer }; }); })
       .then(function (result) {
-        if (!result.ok) throw new Error(result.answer.message || "Payment failed");
+        if (!result.ok || !result.answer.completed) {
+          throw new Error(result.answer.message || "Payment failed");
+        }
         form.hidden = true;
         document.getElementById("done").hidden = false;
         tellApp();
@@ -183,8 +185,9 @@ export async function handleCheckoutPage(
     return true;
   }
   const problem = paymentProblem(body);
+  // A declined payment is an answer, not a failed request (the browser would log it as one).
   if (problem) {
-    sendJson(res, 422, { message: problem });
+    sendJson(res, 200, { completed: false, message: problem });
     return true;
   }
   order.complete();
