@@ -35,7 +35,7 @@ async function openWithCart(page: Page) {
   }
   await expect.poll(async () => (await hooks(page)).busy).toBe(false);
   await page.getByTestId("cart-icon-button").first().click();
-  await expect(page.getByTestId("cart-screen")).toBeVisible();
+  await expect(page.getByTestId("CartScreen")).toBeVisible();
 }
 
 const finalPrice = (page: Page) => page.getByTestId("summary-final-price");

@@ -79,7 +79,7 @@ export function CartScreen() {
 
   return (
     <CartContext.Provider value={context}>
-      <View style={[styles.screen, { backgroundColor: theme.background }]} testID="cart-screen">
+      <View style={[styles.screen, { backgroundColor: theme.background }]} testID="CartScreen">
         {isEnableGifzoIntegration ? <GifzoCartMessages /> : null}
         {lines.length === 0 ? (
           <EmptyCart />

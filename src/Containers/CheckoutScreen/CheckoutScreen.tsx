@@ -73,7 +73,7 @@ export function CheckoutScreen() {
 
   if (!checkoutUrl) return <View style={styles.page} />;
   return (
-    <View style={styles.page} testID="checkout-screen">
+    <View style={styles.page} testID="CheckoutScreen">
       <webView.AppWebView
         testID="checkout-web-view"
         uri={checkoutUrl}
