@@ -9,6 +9,7 @@ import { sendJson } from "./http/send";
 import { serveStatic } from "./http/static";
 import { type CustomerStoreOptions } from "./customers/customerStore";
 import { createState, type DevBackendState } from "./state";
+import { handleCheckoutPage, handleCheckoutSwitch } from "./storefront/checkout/checkoutPage";
 import { storefrontSchema } from "./storefront/schema";
 
 export const defaultFixturesDir = resolve(__dirname, "..", "fixtures", "demo");
@@ -65,8 +66,13 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     }
     if (url.pathname.startsWith("/api/")) {
       await handleApi(req, res, url, state);
+    } else if (await handleCheckoutPage(req, res, url, state)) {
+      // The stand-in checkout pages, on the app's origin.
     } else if (url.pathname.startsWith("/__dev/")) {
-      if (!(await handleAdminDevRoute(req, res, url, state))) {
+      if (
+        !(await handleAdminDevRoute(req, res, url, state)) &&
+        !(await handleCheckoutSwitch(req, res, url, state))
+      ) {
         handleDevRoute(req, res, url, state.requestLog);
       }
     } else {

@@ -9,6 +9,7 @@ import { RequestLog } from "./dev/requestLog";
 import { FixtureFiles } from "./fixtureFiles";
 import { addGiftClone, type GiftClone } from "./gifzo/giftClone";
 import { CartBook } from "./storefront/cart/cartBook";
+import { CheckoutBook } from "./storefront/checkout/checkoutBook";
 
 /** Everything the peers' stand-ins read and write; in memory, one per server. */
 export interface DevBackendState {
@@ -23,6 +24,8 @@ export interface DevBackendState {
   admin: AdminAccount;
   /** The Storefront carts, in memory. */
   carts: CartBook;
+  /** The Checkout API's checkouts, in memory, with the switch that refuses that API. */
+  checkouts: CheckoutBook;
   /** The free-gift app's demo gift, a hidden clone in the catalogue. */
   gift: GiftClone | null;
   /** Customers with their passwords' hashes and access tokens. */
@@ -50,6 +53,7 @@ export function createState(fixturesDir: string, options: StateOptions = {}): De
     signingSalt: options.acceptUnsignedRequests ? null : signingSalt(),
     admin: loadAdminAccount(fixtures, options.now ?? Date.now),
     carts: new CartBook(catalog),
+    checkouts: new CheckoutBook(catalog),
     gift,
     customers: new CustomerStore(fixtures, options.customers),
     inbox: new Inbox(fixtures),

@@ -1,24 +1,14 @@
-/** A Storefront checkout as the checkout flow returns it. */
-export type CheckoutRecord = { id?: string; webUrl?: string };
+import { checkoutFlow } from "@/hooks/checkout/checkoutFlow";
+import { useAdapter } from "@/hooks/tracking/adapterHook";
 
-/** Calls of the placeholder operations, newest last, for tests of their callers. */
-export const checkoutPlaceholderCalls: { operation: string; args: unknown[] }[] = [];
+export type { CheckoutScreenParams } from "@/hooks/checkout/checkoutFlow";
 
-/** The checkout flow. Placeholder: every operation records its call, does nothing and resolves. */
+const makeFlow = (store: Parameters<typeof checkoutFlow>[0]) => checkoutFlow(store);
+
+/**
+ * From cart to checkout page: `handleCheckout` builds the cart's checkout, `navigateToCheckout`
+ * opens it (after a login when the shop requires accounts), `handleBuyNow` makes a one-line one.
+ */
 export function useCheckout() {
-  return {
-    /** Creates a checkout of one line item. */
-    handleBuyNow: async (args: {
-      variantId: string;
-      quantity: number;
-    }): Promise<CheckoutRecord | undefined> => {
-      checkoutPlaceholderCalls.push({ operation: "handleBuyNow", args: [args] });
-      return undefined;
-    },
-    /** Opens the checkout page of a checkout. */
-    navigateToCheckout: async (checkout: CheckoutRecord | undefined): Promise<string> => {
-      checkoutPlaceholderCalls.push({ operation: "navigateToCheckout", args: [checkout] });
-      return "Success";
-    },
-  };
+  return useAdapter(makeFlow);
 }

@@ -17,12 +17,15 @@ export function reviewRatingAppOf(
   return RATING_APPS.find((app) => codes.has(app));
 }
 
+/** The store-review prompt. Placeholder: does nothing until the reviews layer brings it. */
+const showPopupReviewAppNative = async (): Promise<void> => undefined;
+
 /**
- * The reviews layer. Placeholder: only `reviewRatingIntegrateWith` stands; the review lists and
- * review creation come with the reviews screens.
+ * The reviews layer. Placeholder: only `reviewRatingIntegrateWith` stands; the review lists,
+ * review creation and the store-review prompt come with the reviews screens.
  */
 export function useReviewIntegration() {
   const integrations = useAppSelector(integrationsSelector);
   const reviewRatingIntegrateWith = useMemo(() => reviewRatingAppOf(integrations), [integrations]);
-  return { reviewRatingIntegrateWith };
+  return { reviewRatingIntegrateWith, showPopupReviewAppNative };
 }

@@ -34,6 +34,14 @@ const chat: TableOptions = {
   animation: "slide_from_bottom",
 };
 
+// The checkout page goes back at once without a page to load.
+const routeParams: Record<string, object> = {
+  CheckoutScreen: {
+    checkoutUrl: "https://shop.test/checkouts/1",
+    checkoutId: "gid://shopify/Checkout/1",
+  },
+};
+
 // Translated titles as the English texts show them; a key without an entry shows its last word.
 test.each<[string, TableOptions]>([
   ["DrawerNavigation", { header: "none", animationTypeForReplace: "push" }],
@@ -61,7 +69,7 @@ test.each<[string, TableOptions]>([
 ])("%s has the options of the route table", async (route, options) => {
   await renderMainNavigator({ isPreviewBuild: false });
 
-  act(() => navigate(route));
+  act(() => navigate(route, routeParams[route]));
   await settle();
 
   expect(focusedRoute()?.name).toBe(route);

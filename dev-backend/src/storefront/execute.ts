@@ -10,6 +10,7 @@ import {
   type ExecutionResult,
 } from "graphql";
 import { isRecord } from "../builder/json";
+import { checkoutApiFields, refusedFieldErrors } from "./checkout/refusal";
 import { type StorefrontContext } from "./context";
 import { createFieldResolver, typeNameOf } from "./resolverMap";
 import { storefrontResolvers } from "./rootResolvers";
@@ -102,6 +103,9 @@ export async function runStorefrontRequest(
       body: { errors: problems.map((problem) => withCode(problem, "GRAPHQL_VALIDATION_FAILED")) },
     };
   }
+
+  const refused = context.state.checkouts.refused ? checkoutApiFields(document) : [];
+  if (refused.length > 0) return { status: 200, body: { errors: refusedFieldErrors(refused) } };
 
   const result: ExecutionResult = await execute({
     schema,

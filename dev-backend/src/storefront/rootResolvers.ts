@@ -1,6 +1,7 @@
 import { mergeResolverMaps } from "./resolverMap";
 import { cartResolvers } from "./resolvers/cart";
 import { articleResolvers } from "./resolvers/articles";
+import { checkoutResolvers } from "./resolvers/checkout";
 import { collectionResolvers } from "./resolvers/collections";
 import { customerResolvers } from "./resolvers/customers";
 import { mediaResolvers } from "./resolvers/media";
@@ -18,6 +19,7 @@ export const storefrontResolvers = mergeResolverMaps(
   menuResolvers,
   nodeResolvers,
   cartResolvers,
+  checkoutResolvers,
   customerResolvers,
   articleResolvers,
 );

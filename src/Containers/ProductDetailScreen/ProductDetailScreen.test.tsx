@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { blockStore } from "@/Components/BlockComponents/testing/renderBlock";
 import { ProductDetailScreen } from "@/Containers/ProductDetailScreen/ProductDetailScreen";
-import { checkoutPlaceholderCalls } from "@/hooks/useCheckout";
 import { shareFake } from "@/platform/share/fake";
 import { setOtherScreensSetting } from "@/store/slices/otherScreensSetting";
 import type { AppStore } from "@/store/createAppStore";
@@ -13,7 +12,9 @@ import { initI18n } from "@/translations/i18n";
 // The cart and the analytics are driven by each test: what the add resolves with, and the report.
 const mockCart = { handleAddToCart: jest.fn() };
 const mockTracking = { trackAddToCart: jest.fn() };
+const mockCheckout = { handleBuyNow: jest.fn(), navigateToCheckout: jest.fn() };
 jest.mock("@/hooks/useCart", () => ({ useCart: () => mockCart }));
+jest.mock("@/hooks/useCheckout", () => ({ useCheckout: () => mockCheckout }));
 jest.mock("@/hooks/useTracking", () => ({ useTracking: () => mockTracking }));
 
 beforeAll(() => initI18n());
@@ -23,7 +24,6 @@ afterEach(async () => {
   if (store) await stopStore(store);
   store = undefined;
   jest.clearAllMocks();
-  checkoutPlaceholderCalls.length = 0;
 });
 
 const JACKET = "ridge-trail-jacket";
@@ -134,9 +134,9 @@ test("buy now passes the chosen variant to the checkout", async () => {
   openProduct("ridge-ceramic-vase");
   await screen.findByText("Ridge Ceramic Vase");
   await act(async () => fireEvent.press(screen.getByTestId("buy-now-button")));
-  expect(checkoutPlaceholderCalls[0]).toEqual({
-    operation: "handleBuyNow",
-    args: [{ variantId: expect.stringContaining("gid://shopify/ProductVariant/"), quantity: 1 }],
+  expect(mockCheckout.handleBuyNow).toHaveBeenCalledWith({
+    variantId: expect.stringContaining("gid://shopify/ProductVariant/"),
+    quantity: 1,
   });
 });
 

@@ -7,6 +7,9 @@ import { type ResolverMap } from "../resolverMap";
 
 const amount = (value: number) => value.toFixed(2);
 
+/** The cart's own checkout page. */
+export const cartCheckoutPath = (cartId: string) => `/cart/c/${cartId.split("/").pop() ?? ""}`;
+
 function lineView(book: CartBook, line: StoredLine, context: StorefrontContext) {
   const variant = context.state.catalog.variantById.get(line.variantId) ?? null;
   const unit = book.unitPrice(line);
@@ -47,7 +50,8 @@ export function cartView(cart: StoredCart, context: StorefrontContext) {
     attributes: [],
     attribute: null,
     totalQuantity: cart.lines.reduce((sum, line) => sum + line.quantity, 0),
-    checkoutUrl: `${context.state.catalog.shop.primaryDomain.url}/cart/c/${cart.id.split("/").pop()}`,
+    // On the origin the app reached the API through, as the shop's domain would be.
+    checkoutUrl: `${context.origin}${cartCheckoutPath(cart.id)}`,
     discountCodes: codes.map(({ code, applicable }) => ({ code, applicable })),
     discountAllocations: codes
       .filter((code) => code.applicable)

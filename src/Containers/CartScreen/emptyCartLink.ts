@@ -1,0 +1,17 @@
+/** Where the empty cart's button leads, from the merchant's `redirect_to` ("kind=value"). */
+export function emptyCartTarget(
+  redirectTo: string | undefined,
+  bottomTabOn: boolean,
+): { reset: true } | { reset?: false; name: string; params: object } {
+  if (!bottomTabOn) return { reset: true };
+  const [kind = "", value = ""] = (redirectTo ?? "").split("=");
+  if (kind === "collection_id") {
+    const numeric = Number(value) !== 0 && !Number.isNaN(Number(value)) && value.trim() !== "";
+    return {
+      name: "ProductScreen",
+      params: { collectionHandle: numeric ? `gid://shopify/Collection/${value}` : value },
+    };
+  }
+  const screen = kind === "wishlist" ? "WishlistScreen" : "HomeScreen";
+  return { name: "DrawerNavigation", params: { screen: "BottomTab", params: { screen } } };
+}
