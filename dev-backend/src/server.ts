@@ -3,6 +3,7 @@ import { type AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import { handleAdminDevRoute } from "./admin/devRoutes";
 import { handleApi } from "./api";
+import { handleSatisfactionDevRoute } from "./builder/satisfactionFeedback";
 import { handleDevRoute } from "./dev/devRoutes";
 import { applyCors } from "./http/cors";
 import { sendJson } from "./http/send";
@@ -66,7 +67,10 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     if (url.pathname.startsWith("/api/")) {
       await handleApi(req, res, url, state);
     } else if (url.pathname.startsWith("/__dev/")) {
-      if (!(await handleAdminDevRoute(req, res, url, state))) {
+      if (
+        !(await handleAdminDevRoute(req, res, url, state)) &&
+        !handleSatisfactionDevRoute(req, res, url, state)
+      ) {
         handleDevRoute(req, res, url, state.requestLog);
       }
     } else {

@@ -1,4 +1,5 @@
 import { loadAdminAccount, type AdminAccount } from "./admin/account";
+import { type SatisfactionAnswer } from "./builder/satisfactionFeedback";
 import { fixtureShopDomain } from "./builder/shop";
 import { signingSalt } from "./builder/signature/salt";
 import { loadCatalog } from "./catalog/loadCatalog";
@@ -29,6 +30,8 @@ export interface DevBackendState {
   customers: CustomerStore;
   /** Push devices and the inbox with its read marks. */
   inbox: Inbox;
+  /** The shoppers' answers to the satisfaction prompt, oldest first. */
+  satisfactionAnswers: SatisfactionAnswer[];
 }
 
 export interface StateOptions {
@@ -53,5 +56,6 @@ export function createState(fixturesDir: string, options: StateOptions = {}): De
     gift,
     customers: new CustomerStore(fixtures, options.customers),
     inbox: new Inbox(fixtures),
+    satisfactionAnswers: [],
   };
 }
