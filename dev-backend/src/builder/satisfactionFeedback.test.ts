@@ -25,7 +25,7 @@ const stored = async () =>
 test("the demo shop asks after a checkout and every five minutes, at most twice", async () => {
   const response = await fetch(`${server.url}${path}`, { headers: signedHeaders(demoDomain) });
   expect(response.status).toBe(200);
-  expect((await response.json()).data).toMatchObject({
+  expect(((await response.json()) as { data: unknown }).data).toMatchObject({
     is_enabled: true,
     checkout_success: 1,
     session_time: { checked: true, val: 5 },
