@@ -37,7 +37,5 @@ export const satisfactionFeedbackApi = kvApi.injectEndpoints({
   }),
 });
 
-export const {
-  useLazyGetAppSatisfactionFeedbackQuery,
-  useLazyCreateAppSatisfactionFeedbackQuery,
-} = satisfactionFeedbackApi;
+export const { useLazyGetAppSatisfactionFeedbackQuery, useLazyCreateAppSatisfactionFeedbackQuery } =
+  satisfactionFeedbackApi;
