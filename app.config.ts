@@ -57,9 +57,29 @@ export const appManifest = {
   },
 } as const;
 
+/**
+ * The over-the-air client (expo-updates) in manual mode: it never checks by itself. A build
+ * without `UPDATES_URL` has it switched off. The channel header is declared here so that the app
+ * may point it, at run time, at the deployment key of its platform.
+ */
+function updatesConfig(buildConfig: Record<BuildConfigKey, string>): Partial<ExpoConfig> {
+  const url = process.env.UPDATES_URL ?? "";
+  if (!url) return { updates: { enabled: false } };
+  return {
+    runtimeVersion: { policy: "appVersion" },
+    updates: {
+      enabled: true,
+      url,
+      checkAutomatically: "NEVER",
+      requestHeaders: { "expo-channel-name": buildConfig.CODEPUSH_DEPLOYMENT_KEY_ANDROID },
+    },
+  };
+}
+
 export default function appConfig(): ExpoConfig {
   const buildConfig = readBuildConfig(process.env);
   return {
+    ...updatesConfig(buildConfig),
     name: appManifest.displayName,
     slug: appManifest.name,
     scheme: appManifest.scheme,

@@ -5,7 +5,13 @@ import { expect, test } from "./fixtures";
 type Logged = { method: string; path: string; body?: Record<string, unknown> };
 
 const SECTIONS = ["branding", "blocks", "other-screens", "navigation"];
-const ALWAYS = ["api-setting", "integrations", "notification-segment", "settings/multi-language"];
+const ALWAYS = [
+  "api-setting",
+  "integrations",
+  "notification-segment",
+  "settings/multi-language",
+  "settings/satisfaction-feedback",
+];
 
 async function settingsRequests(page: Page): Promise<Logged[]> {
   const answer = await page.request.get("/__dev/requests?path=/api/mobile/v1/");

@@ -139,8 +139,8 @@ function StoreContent({ store }: { store: AppStore }) {
   );
 }
 
-// The error-report service's root wrapper; this build links no over-the-air client, whose
-// wrapper would go around it.
+// The error-report service's root wrapper. The over-the-air client needs no wrapper: its manual
+// mode is set in the app config.
 const ReportedContent = errorReport.wrap(StoreContent);
 
 export function App({ store }: { store: AppStore }) {

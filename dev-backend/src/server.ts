@@ -3,6 +3,7 @@ import { type AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import { handleAdminDevRoute } from "./admin/devRoutes";
 import { handleApi } from "./api";
+import { handleSatisfactionDevRoute } from "./builder/satisfactionFeedback";
 import { handleDevRoute } from "./dev/devRoutes";
 import { applyCors } from "./http/cors";
 import { sendJson } from "./http/send";
@@ -71,7 +72,8 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     } else if (url.pathname.startsWith("/__dev/")) {
       if (
         !(await handleAdminDevRoute(req, res, url, state)) &&
-        !(await handleCheckoutSwitch(req, res, url, state))
+        !(await handleCheckoutSwitch(req, res, url, state)) &&
+        !handleSatisfactionDevRoute(req, res, url, state)
       ) {
         handleDevRoute(req, res, url, state.requestLog);
       }

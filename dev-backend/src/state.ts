@@ -1,4 +1,5 @@
 import { loadAdminAccount, type AdminAccount } from "./admin/account";
+import { type SatisfactionAnswer } from "./builder/satisfactionFeedback";
 import { fixtureShopDomain } from "./builder/shop";
 import { signingSalt } from "./builder/signature/salt";
 import { loadCatalog } from "./catalog/loadCatalog";
@@ -32,6 +33,8 @@ export interface DevBackendState {
   customers: CustomerStore;
   /** Push devices and the inbox with its read marks. */
   inbox: Inbox;
+  /** The shoppers' answers to the satisfaction prompt, oldest first. */
+  satisfactionAnswers: SatisfactionAnswer[];
 }
 
 export interface StateOptions {
@@ -57,5 +60,6 @@ export function createState(fixturesDir: string, options: StateOptions = {}): De
     gift,
     customers: new CustomerStore(fixtures, options.customers),
     inbox: new Inbox(fixtures),
+    satisfactionAnswers: [],
   };
 }

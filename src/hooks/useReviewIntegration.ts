@@ -1,5 +1,6 @@
 import { useMemo } from "react";
 
+import { useSatisfactionFeedbackConfig } from "@/hooks/useSatisfactionFeedbackConfig";
 import { useAppSelector } from "@/store/hooks";
 import { integrationsSelector } from "@/store/slices/integrations";
 import type { Integration } from "@/types/settings";
@@ -27,5 +28,13 @@ const showPopupReviewAppNative = async (): Promise<void> => undefined;
 export function useReviewIntegration() {
   const integrations = useAppSelector(integrationsSelector);
   const reviewRatingIntegrateWith = useMemo(() => reviewRatingAppOf(integrations), [integrations]);
-  return { reviewRatingIntegrateWith, showPopupReviewAppNative };
+  // Not about reviews, but callers reach the satisfaction-feedback load and send through here too.
+  const { getAppSatisfactionFeedback, createAppSatisfactionFeedback } =
+    useSatisfactionFeedbackConfig();
+  return {
+    reviewRatingIntegrateWith,
+    showPopupReviewAppNative,
+    getAppSatisfactionFeedback,
+    createAppSatisfactionFeedback,
+  };
 }

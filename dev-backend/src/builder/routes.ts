@@ -18,6 +18,7 @@ import { getInstagramAlbum, getInstagramMedia } from "./instagram/instagram";
 import { appSettingAnswer } from "./settings/appSetting";
 import { previewInstallationAnswer } from "./settings/previewInstallation";
 import { brandingSection, sectionFromFixture } from "./settings/sections";
+import { satisfactionAnswerAnswer, satisfactionConfigAnswer } from "./satisfactionFeedback";
 import { requireKnownShop } from "./shop";
 import { requireSignature } from "./signature/requireSignature";
 import { type HttpMethod, type Route, type RouteHandler, type RouteMiddleware } from "./types";
@@ -53,6 +54,8 @@ export const builderRoutes: Route[] = [
   ),
   storefront("GET", "settings/multi-language", fromFixture("multi-language.json"), shopSettings),
   storefront("GET", "notification-segment", fromFixture("segments.json"), shopSettings),
+  storefront("GET", "settings/satisfaction-feedback", satisfactionConfigAnswer, shopSettings),
+  storefront("POST", "settings/satisfaction-feedback", satisfactionAnswerAnswer, shopSettings),
   ...adminRoutes,
   storefront("GET", "cart", cartIdAnswer, shopSettings),
   storefront("POST", "cart/add", syncCartAnswer, shopSettings),

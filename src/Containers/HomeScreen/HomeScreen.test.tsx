@@ -118,7 +118,8 @@ describe("return titles", () => {
     async (flag, opens) => {
       const { store } = renderHome({
         params: { title: "CHECKOUT_SUCCEED" },
-        prepare: (s) => s.dispatch(setSatisfactionFeedbackConfig({ checkout_success: flag })),
+        prepare: (s) =>
+          s.dispatch(setSatisfactionFeedbackConfig({ is_enabled: true, checkout_success: flag })),
       });
       stores.push(store);
       await act(async () => undefined);

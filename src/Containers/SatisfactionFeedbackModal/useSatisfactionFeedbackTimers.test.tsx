@@ -120,3 +120,13 @@ test("with a frequency of 2, the prompt opens at 5 and 10 minutes; the 15-minute
   expect(opened).toEqual([true, true, false]);
   expect(state().openModalCount).toBe(3);
 });
+
+test.each([
+  ["0 minutes", { checked: true, val: 0 }],
+  ["no minutes", { checked: true }],
+  ["minutes that are not a number", { checked: true, val: Number.NaN }],
+])("a checked timer of %s is not started", (_case, session_time) => {
+  const { state } = start(config({ session_time }));
+  wait(60);
+  expect(state().openModalCount).toBe(0);
+});

@@ -63,3 +63,12 @@ test("with no config held a request changes nothing", () => {
   expect(state.satisfactionFeedbackConfig).toBeUndefined();
   expect(reduce(state, openModalSatisfactionFeedback())).toEqual(state);
 });
+
+test("a disabled config counts a request but opens nothing", () => {
+  const state = reduce(
+    withConfig({ is_enabled: false, checkout_success: 1 }),
+    openModalSatisfactionFeedback(),
+  );
+  expect(state.isVisibleModalSatisfactionFeedback).toBe(false);
+  expect(state.openModalCount).toBe(1);
+});

@@ -27,14 +27,18 @@ export const appSatisfactionFeedbackSlice = createSlice({
   name: "appSatisfactionFeedback",
   initialState: initialAppSatisfactionFeedbackState,
   reducers: {
-    /** Every request counts, also when the prompt stays shut because the limit is reached. */
+    /**
+     * Every request counts, also when the prompt stays shut because the limit is reached. A
+     * disabled config opens nothing: the flag would otherwise pop the prompt up whenever a later
+     * load enables it, long after the moment it was asked for.
+     */
     openModalSatisfactionFeedback(state) {
       const config = state.satisfactionFeedbackConfig;
       if (!config) return;
       const frequency = config.frequency;
       const limited =
         frequency?.checked === true && state.openModalCount >= Number(frequency.val ?? 0);
-      if (!limited) state.isVisibleModalSatisfactionFeedback = true;
+      if (!limited && config.is_enabled === true) state.isVisibleModalSatisfactionFeedback = true;
       state.openModalCount += 1;
     },
     closeModalSatisfactionFeedback(state) {
