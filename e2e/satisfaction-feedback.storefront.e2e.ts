@@ -1,39 +1,16 @@
-import type { Page } from "@playwright/test";
-
+import { closeToHome, openWithCart, payOnCheckoutPage } from "./checkoutWalk";
 import { expect, test } from "./fixtures";
-
-type Hooks = {
-  store: { getState(): { appSetting: { isLoadingApp: boolean } } };
-  navigate(name: string, params?: object): void;
-};
-
-async function openApp(page: Page) {
-  await page.goto("/");
-  await page.waitForFunction(() => {
-    const found = (window as unknown as { __kestova?: Hooks }).__kestova;
-    return found ? !found.store.getState().appSetting.isLoadingApp : false;
-  });
-  await expect(page.getByTestId("HomeScreen")).toBeVisible();
-}
-
-/** Returns to the home page as a completed checkout does. */
-function returnFromCheckout(page: Page) {
-  return page.evaluate(() =>
-    (window as unknown as { __kestova: Hooks }).__kestova.navigate("DrawerNavigation", {
-      screen: "BottomTab",
-      params: { screen: "HomeScreen", params: { title: "CHECKOUT_SUCCEED" } },
-    }),
-  );
-}
 
 test("after a placed order the prompt asks, thanks, goes home, and the backend keeps the answer", async ({
   page,
 }) => {
   await page.request.delete("/__dev/satisfaction-feedback");
-  await openApp(page);
+  await openWithCart(page);
+  await page.getByTestId("check-out-button").click();
+  await payOnCheckoutPage(page, /\/checkouts\/\w+$/);
 
   const returned = Date.now();
-  await returnFromCheckout(page);
+  await closeToHome(page);
   const title = page.getByText("Enjoy our app?");
   await expect(title).toBeVisible({ timeout: 10_000 });
   // The home page waits 2 s before it asks.
