@@ -3,7 +3,7 @@ import { Suspense, useCallback, useMemo } from "react";
 import { RefreshControl, StyleSheet, View } from "react-native";
 
 import { FloatingChatButton } from "@/Components/HomeHeader/FloatingChatButton";
-import { CustomFlatList } from "@/Components/UI/CustomFlatList/CustomFlatList";
+import { CustomFlatListComponent } from "@/Components/UI/CustomFlatList/CustomFlatListComponent";
 import { blockComponentOf } from "@/Containers/HomeScreen/BlocksSettingComponents";
 import { HomeSkeletonCard } from "@/Containers/HomeScreen/HomeSkeletonCard";
 import {
@@ -85,7 +85,7 @@ export function HomeScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="HomeScreen">
-      <CustomFlatList.Flat
+      <CustomFlatListComponent
         testID="home-block-list"
         data={entries}
         keyExtractor={(item) => item.key}
