@@ -6,23 +6,35 @@ import { Animated, Easing, Platform } from "react-native";
 const nativeDriver = Platform.OS !== "web";
 
 // The browser's react-native has no `useAnimatedValue`.
-function useAnimatedValue(initial: number): Animated.Value {
+export function useAnimatedValue(initial: number): Animated.Value {
   return useState(() => new Animated.Value(initial))[0];
 }
 
 /** The default timing curve: 300 ms, quadratic ease in and out. */
 export const TIMING = { duration: 300, easing: Easing.inOut(Easing.quad) };
 
+/** Moves `value` to `toValue` in `duration` ms, by default over the default curve. */
+export function timeTo(
+  value: Animated.Value,
+  toValue: number,
+  duration = TIMING.duration,
+  easing = TIMING.easing,
+) {
+  const animation = Animated.timing(value, {
+    duration,
+    easing,
+    toValue,
+    useNativeDriver: nativeDriver,
+  });
+  animation.start();
+  return animation;
+}
+
 /** A value that moves to `target` over the default timing whenever `target` changes. */
 export function useTiming(target: number): Animated.Value {
   const value = useAnimatedValue(target);
   useEffect(() => {
-    const animation = Animated.timing(value, {
-      ...TIMING,
-      toValue: target,
-      useNativeDriver: nativeDriver,
-    });
-    animation.start();
+    const animation = timeTo(value, target);
     return () => animation.stop();
   }, [value, target]);
   return value;
