@@ -17,6 +17,14 @@ const buildEnv = Object.keys(process.env)
   .join("\n");
 config.cacheVersion = createHash("sha256").update(buildEnv).digest("hex").slice(0, 16);
 
+// Each checkout keeps its own transform cache: with the exports' optimisation a cached module
+// carries the absolute paths of the checkout that made it, and the machine's shared cache would
+// hand another checkout's files to this build.
+const { FileStore } = require("@expo/metro-config/build/binary-file-store");
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, "node_modules", ".cache", "metro") }),
+];
+
 // Modules run when first used rather than all at start: the start evaluates only what the first
 // screen needs (React Native's own default; Expo turns it off).
 const getTransformOptions = config.transformer.getTransformOptions;

@@ -23,6 +23,10 @@ export async function exportWeb({ build, origin, purpose }) {
       EXPO_NO_TELEMETRY: "1",
       EXPO_OFFLINE: "1",
       CI: "1",
+      // Drops the exports that nothing imports (most of the animation library's web code, which
+      // the lazily loaded screens share and so load at start).
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+      EXPO_UNSTABLE_TREE_SHAKING: "1",
     },
   });
   preloadFirstFaces(outDir);

@@ -1,7 +1,6 @@
 import { DrawerStatusContext } from "@react-navigation/drawer";
 import { useContext, useEffect, useRef, useState } from "react";
-import { StyleSheet, TouchableOpacity, View } from "react-native";
-import Animated, { useAnimatedStyle, withTiming } from "react-native-reanimated";
+import { Animated, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
@@ -10,7 +9,8 @@ import type { SideMenuNode } from "@/Components/SideMenu/sideMenuNodes";
 import { SubMenuPanel } from "@/Components/SideMenu/SubMenuPanel";
 import { useLeafPress } from "@/Components/SideMenu/useLeafPress";
 import { useSideMenuNodes } from "@/Components/SideMenu/useSideMenuNodes";
-import { CustomFlatList } from "@/Components/UI/CustomFlatList/CustomFlatList";
+import { CustomFlatListComponent } from "@/Components/UI/CustomFlatList/CustomFlatListComponent";
+import { useTiming } from "@/Components/UI/Motion/useTiming";
 import { hasDrawerBackdrop, isMightyFamily } from "@/navigation/drawerLook";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
@@ -59,9 +59,8 @@ export function SideMenuList() {
   const mighty = isMightyFamily(slug);
   const ascend = slug === "ascend";
   const fades = !ascend && !mighty;
-  const listFade = useAnimatedStyle(() => ({
-    opacity: fades ? withTiming(showDetailMenu ? 0 : 1) : 1,
-  }));
+  const listOpacity = useTiming(showDetailMenu ? 0 : 1);
+  const listFade = { opacity: fades ? listOpacity : 1 };
 
   const color = garnet
     ? GlobalColors.color_global_gray600
@@ -108,7 +107,7 @@ export function SideMenuList() {
     >
       {garnet ? <View style={styles.garnetHeader}>{header}</View> : null}
       <Animated.View style={[styles.list, listFade]}>
-        <CustomFlatList.Flat
+        <CustomFlatListComponent
           data={nodes}
           keyExtractor={(node) => node.id}
           ListHeaderComponent={garnet ? null : header}

@@ -1,8 +1,15 @@
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from "react-native";
-import Animated, { useAnimatedStyle, withTiming } from "react-native-reanimated";
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from "react-native";
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
+import { useTiming } from "@/Components/UI/Motion/useTiming";
 import { SideMenuItem } from "@/Components/SideMenu/SideMenuItem";
 import type { SideMenuNode } from "@/Components/SideMenu/sideMenuNodes";
 import { isMightyFamily } from "@/navigation/drawerLook";
@@ -35,17 +42,11 @@ export function SubMenuPanel({
   const garnet = slug === "garnet";
   const mighty = isMightyFamily(slug);
 
-  const panel = useAnimatedStyle(() => ({
-    opacity: withTiming(showDetailMenu ? 1 : 0),
-    transform: [{ translateX: withTiming(showDetailMenu ? 0 : 0.8 * width) }],
-  }));
-  const backRow = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateX: withTiming(showDetailMenu ? 0 : garnet ? width : -0.64 * width),
-      },
-    ],
-  }));
+  const panelOpacity = useTiming(showDetailMenu ? 1 : 0);
+  const panelShift = useTiming(showDetailMenu ? 0 : 0.8 * width);
+  const backShift = useTiming(showDetailMenu ? 0 : garnet ? width : -0.64 * width);
+  const panel = { opacity: panelOpacity, transform: [{ translateX: panelShift }] };
+  const backRow = { transform: [{ translateX: backShift }] };
 
   if (!menuItemsDetail) return null;
 

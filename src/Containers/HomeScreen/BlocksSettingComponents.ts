@@ -1,14 +1,41 @@
-import { type ComponentType, lazy } from "react";
+import { type ComponentType, createElement, use } from "react";
 
 import type { BlockComponentProps } from "@/Components/BlockComponents/blockProps";
 import type { BlockTypeKey } from "@/types/settings";
 
 type BlockComponent = ComponentType<BlockComponentProps>;
 
-// Each block's module is fetched the first time a block of its type renders (its own chunk on
-// the web), so start-up loads none of them.
-function lazyBlock<M>(load: () => Promise<M>, pick: (module: M) => BlockComponent) {
-  return lazy(async () => ({ default: pick(await load()) }));
+/** A block type's component, whose code can be asked for before a block of it draws. */
+export type LazyBlock = BlockComponent & {
+  /** Starts fetching the code; the same promise on every call. */
+  preload: () => Promise<BlockComponent>;
+  /** Whether the code has arrived or failed to. */
+  settled: () => boolean;
+};
+
+// Each block's module is fetched when the home page learns its blocks or the first time a block
+// of its type renders (its own chunk on the web), so start-up loads none of them. Once the code
+// is there the block draws at once, without suspending: a suspended block would hold its reveal
+// back for React's fallback throttle.
+function lazyBlock<M>(load: () => Promise<M>, pick: (module: M) => BlockComponent): LazyBlock {
+  let loaded: BlockComponent | undefined;
+  let settled = false;
+  let loading: Promise<BlockComponent> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => {
+        settled = true;
+        return (loaded = pick(module));
+      },
+      (error: unknown) => {
+        settled = true;
+        throw error;
+      },
+    ));
+  function LazyBlockComponent(props: BlockComponentProps) {
+    return createElement(loaded ?? use(preload()), props);
+  }
+  return Object.assign(LazyBlockComponent, { preload, settled: () => settled });
 }
 
 const BannerImageBlock = lazyBlock(
@@ -106,7 +133,7 @@ const ProductTestimonialsBlock = lazyBlock(
 
 /** The block component of each home block type; "search_bar" is left out on purpose. */
 export const BlocksSettingComponents: Readonly<
-  Record<Exclude<BlockTypeKey, "search_bar">, BlockComponent>
+  Record<Exclude<BlockTypeKey, "search_bar">, LazyBlock>
 > = {
   banner_image: BannerImageBlock,
   banner_image_slider: BannerImageSliderBlock,
@@ -136,7 +163,22 @@ export const BlocksSettingComponents: Readonly<
 };
 
 /** The component of a block type, or undefined for a type the home page does not draw. */
-export function blockComponentOf(type: unknown): BlockComponent | undefined {
+export function blockComponentOf(type: unknown): LazyBlock | undefined {
   if (typeof type !== "string" || !Object.hasOwn(BlocksSettingComponents, type)) return undefined;
   return BlocksSettingComponents[type as keyof typeof BlocksSettingComponents];
+}
+
+/** Whether the code of each of these block types has arrived or failed (unknown types have none). */
+export function blocksSettled(types: readonly unknown[]): boolean {
+  return types.every((type) => blockComponentOf(type)?.settled() ?? true);
+}
+
+/** Starts fetching the code of these block types; resolves once each has arrived or failed. */
+export function preloadBlocks(types: readonly unknown[]): Promise<void> {
+  const loads = types.map((type) =>
+    blockComponentOf(type)
+      ?.preload()
+      .catch(() => undefined),
+  );
+  return Promise.all(loads).then(() => undefined);
 }

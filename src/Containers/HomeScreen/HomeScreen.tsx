@@ -3,7 +3,7 @@ import { Suspense, useCallback, useMemo } from "react";
 import { RefreshControl, StyleSheet, View } from "react-native";
 
 import { FloatingChatButton } from "@/Components/HomeHeader/FloatingChatButton";
-import { CustomFlatList } from "@/Components/UI/CustomFlatList/CustomFlatList";
+import { CustomFlatListComponent } from "@/Components/UI/CustomFlatList/CustomFlatListComponent";
 import { blockComponentOf } from "@/Containers/HomeScreen/BlocksSettingComponents";
 import { HomeSkeletonCard } from "@/Containers/HomeScreen/HomeSkeletonCard";
 import {
@@ -11,6 +11,7 @@ import {
   homeBlockEntries,
   type HomeBlockEntry,
 } from "@/Containers/HomeScreen/homeBlockList";
+import { useBlockCode } from "@/Containers/HomeScreen/useBlockCode";
 import { type HomeScreenParams, useHomeTitle } from "@/Containers/HomeScreen/useHomeTitle";
 import { useVideoFlag } from "@/Containers/HomeScreen/useVideoFlag";
 import { useInitialApp } from "@/hooks/useInitialApp";
@@ -41,6 +42,7 @@ export function HomeScreen() {
   const hasVideo = holdsVideo(entries);
   const { visibleOnScreen, onViewableItemsChanged } = useVideoFlag(hasVideo);
   useHomeTitle(route.params);
+  const blockCodeReady = useBlockCode(entries);
 
   const background = theme.home_screen?.background || theme.background || "#FFFFFF";
   const topSpace = theme.separate_block || 16;
@@ -68,7 +70,8 @@ export function HomeScreen() {
     [visibleOnScreen],
   );
 
-  if (isLoadingApp) {
+  // The skeleton stays until the first blocks' code is there, so that they draw at once.
+  if (isLoadingApp || !blockCodeReady) {
     return (
       <View style={[styles.screen, { backgroundColor: background }]} testID="HomeScreen">
         <View style={styles.skeleton} testID="home-skeleton">
@@ -82,7 +85,7 @@ export function HomeScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="HomeScreen">
-      <CustomFlatList.Flat
+      <CustomFlatListComponent
         testID="home-block-list"
         data={entries}
         keyExtractor={(item) => item.key}

@@ -1,5 +1,6 @@
 import { memo } from "react";
 import {
+  Animated,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -8,9 +9,9 @@ import {
   View,
 } from "react-native";
 import { useTranslation } from "react-i18next";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import Svg, { Path, Rect } from "react-native-svg";
 
+import { timeTo, useAnimatedValue } from "@/Components/UI/Motion/useTiming";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import {
   sliderTileWidth,
@@ -50,9 +51,9 @@ function EmptyCollectionPicture() {
   );
 }
 
-function ScrollTrack({ position }: { position: { value: number } }) {
+function ScrollTrack({ position }: { position: Animated.Value }) {
   const { width } = useWindowDimensions();
-  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: position.value }] }));
+  const thumbStyle = { transform: [{ translateX: position }] };
   return (
     <View style={[styles.track, { width: width - 32 }]} testID="product-slider-track">
       <Animated.View style={[styles.thumb, thumbStyle]} />
@@ -67,7 +68,7 @@ function ProductSliderBlockView(props: ProductBlockProps) {
   const visible = useBlockSchedule(props.schedule, props.visibility);
   const { collectionGid, isLoading, collection, hasAnyProduct, products, gifts, onPressProduct } =
     useProductBlock(props, "product_slider", { withLanguage: false });
-  const position = useSharedValue(0);
+  const position = useAnimatedValue(0);
   if (!visible || !collectionGid) return null;
   if (isLoading) return <ProductSliderSkeleton />;
   if (!collection) return null;
@@ -78,9 +79,10 @@ function ProductSliderBlockView(props: ProductBlockProps) {
   const tileWidth = sliderTileWidth(section, windowWidth);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    position.value = withTiming(
+    timeTo(
+      position,
       thumbPosition(contentOffset.x, contentSize.width, layoutMeasurement.width, windowWidth),
-      { duration: 100 },
+      100,
     );
   };
 

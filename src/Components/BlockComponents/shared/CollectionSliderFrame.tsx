@@ -1,10 +1,5 @@
-import { StyleSheet, useWindowDimensions, View } from "react-native";
-import Animated, {
-  type SharedValue,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from "react-native-reanimated";
+import { useState } from "react";
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import {
   CollectionCardSliderItem,
@@ -12,6 +7,7 @@ import {
 } from "@/Components/BlockComponents/CollectionSliderBlock/CollectionSliderItem";
 import { CollectionSliderCardItem } from "@/Components/BlockComponents/CollectionSliderBlock/CollectionSliderCardItem";
 import { CollectionDefaultPicture } from "@/Components/BlockComponents/shared/CollectionPictures";
+import { useAnimatedValue } from "@/Components/UI/Motion/useTiming";
 import { collectionSlideSize } from "@/Components/BlockComponents/shared/collectionSlideSize";
 import {
   type CollectionBlockProps,
@@ -38,13 +34,11 @@ function PageDots({
   style,
 }: {
   count: number;
-  scrollX: SharedValue<number>;
+  scrollX: Animated.Value;
   pageWidth: number;
   style?: object;
 }) {
-  const current = useAnimatedStyle(() => ({
-    transform: [{ translateX: (scrollX.value / pageWidth) * DOT_STEP }],
-  }));
+  const current = { transform: [{ translateX: Animated.multiply(scrollX, DOT_STEP / pageWidth) }] };
   return (
     <View style={[styles.dots, style]} pointerEvents="none" testID="collection-slider-dots">
       <View style={styles.dotRow}>
@@ -76,10 +70,12 @@ export function CollectionSliderFrame({
   const visible = useBlockSchedule(props.schedule, props.visibility);
   const { isLoading, collections } = useCollectionBlock(props.collections_ids);
   const onPress = useCollectionTap("collection_slider", sliderValue);
-  const scrollX = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollX.value = event.contentOffset.x;
-  });
+  const scrollX = useAnimatedValue(0);
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      useNativeDriver: Platform.OS !== "web",
+    }),
+  );
   if (!visible) return null;
 
   const section = (card ? theme.collection_card_slider : theme.collection_slider) ?? {};

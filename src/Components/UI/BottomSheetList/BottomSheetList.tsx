@@ -3,7 +3,7 @@ import { type ListRenderItemInfo, Pressable, StyleSheet, View } from "react-nati
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { CustomFlatList } from "@/Components/UI/CustomFlatList/CustomFlatList";
+import { CustomFlatListComponent } from "@/Components/UI/CustomFlatList/CustomFlatListComponent";
 import { SheetModal } from "@/Components/UI/ModalSheet/SheetModal";
 import { useAppTheme } from "@/theme/useAppTheme";
 import { SCREEN_HEIGHT } from "@/utils/screenSize";
@@ -112,7 +112,7 @@ export function BottomSheetList<T>({
           </Pressable>
         </View>
         {rows ? (
-          <CustomFlatList.Flat
+          <CustomFlatListComponent
             data={rows}
             renderItem={renderMeasuredItem}
             keyExtractor={keyExtractor}

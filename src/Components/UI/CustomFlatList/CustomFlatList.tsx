@@ -1,15 +1,9 @@
 import type { Ref } from "react";
-import { FlatList, type FlatListProps } from "react-native";
+import type { FlatList } from "react-native";
 import Animated, { type FlatListPropsWithLayout } from "react-native-reanimated";
 
+import { CustomFlatListComponent } from "@/Components/UI/CustomFlatList/CustomFlatListComponent";
 import { useScrollIndicatorProps } from "@/Components/UI/ScrollIndicator/useScrollIndicatorProps";
-
-function CustomFlatListComponent<T>(props: FlatListProps<T> & { ref?: Ref<FlatList<T>> }) {
-  const { flatListProps } = useScrollIndicatorProps();
-  // The caller's props come last, so each of them overrides the themed default.
-  return <FlatList {...flatListProps} {...props} />;
-}
-CustomFlatListComponent.displayName = "CustomFlatListComponent";
 
 function CustomAnimatedFlatListComponent<T>(
   props: FlatListPropsWithLayout<T> & { ref?: Ref<FlatList> },

@@ -1,18 +1,13 @@
-import { useEffect } from "react";
 import {
+  Animated,
   type DimensionValue,
   type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
 } from "react-native";
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated";
+
+import { usePulse } from "@/Components/UI/Motion/useTiming";
 
 // The facility's own colours, used where a caller names none.
 export const SKELETON_COLOR = "#E1E9EE";
@@ -38,15 +33,7 @@ export function SkeletonBox({
   highlight,
   style,
 }: SkeletonBoxProps) {
-  const shine = useSharedValue(0);
-  useEffect(() => {
-    shine.value = withRepeat(
-      withTiming(1, { duration: 800, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
-  }, [shine]);
-  const shineStyle = useAnimatedStyle(() => ({ opacity: shine.value }));
+  const shine = usePulse(800);
   return (
     <View
       testID="skeleton-box"
@@ -60,7 +47,7 @@ export function SkeletonBox({
         style={[
           StyleSheet.absoluteFill,
           { backgroundColor: highlight || SKELETON_HIGHLIGHT },
-          shineStyle,
+          { opacity: shine },
         ]}
       />
     </View>

@@ -1,16 +1,10 @@
 import { NavigationRouteContext } from "@react-navigation/native";
 import { useContext, useEffect, useState } from "react";
-import { Pressable, StyleSheet, View, type ViewStyle } from "react-native";
+import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
 import { useTranslation } from "react-i18next";
-import Animated, {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from "react-native-reanimated";
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
+import { timeTo, useAnimatedValue } from "@/Components/UI/Motion/useTiming";
 import { ConfirmBottomSheet } from "@/Components/UI/ConfirmBottomSheet/ConfirmBottomSheet";
 import { useWishlistToggle } from "@/Components/UI/WishlistHeartButton/useWishlistToggle";
 import { useAppSelector } from "@/store/hooks";
@@ -45,20 +39,20 @@ export function WishlistHeartButton({ product, width, onChange }: WishlistHeartB
   const { isFavourite, toggle } = useWishlistToggle(product);
   const [confirmVisible, setConfirmVisible] = useState(false);
 
-  const progress = useSharedValue(0);
+  const progress = useAnimatedValue(0);
   useEffect(() => {
-    progress.value = withTiming(isFavourite ? 1 : 0, {
-      duration: 300,
-      easing: Easing.inOut(Easing.ease),
-    });
+    const animation = timeTo(progress, isFavourite ? 1 : 0, 300, Easing.inOut(Easing.ease));
+    return () => animation.stop();
   }, [isFavourite, progress]);
-  const filledStyle = useAnimatedStyle(() => ({
+  const filledStyle = {
     transform: [
       {
-        scale: isFavourite ? interpolate(progress.value, [0, 0.8, 1], [0, 1.5, 1]) : progress.value,
+        scale: isFavourite
+          ? progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [0, 1.5, 1] })
+          : progress,
       },
     ],
-  }));
+  };
 
   const press = () => {
     if (route?.name === "WishlistScreen") {

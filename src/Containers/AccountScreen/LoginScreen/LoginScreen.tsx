@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { BrandTitle } from "@/Components/HomeHeader/BrandTitle";
-import { CustomScroll } from "@/Components/UI/CustomScroll/CustomScroll";
+import { CustomKeyboardAwareScrollView } from "@/Components/UI/CustomScroll/PlainScrollViews";
 import { FormInput } from "@/Containers/AccountScreen/components/FormInput";
 import { PrimaryButton } from "@/Containers/AccountScreen/components/PrimaryButton";
 import {
@@ -92,7 +92,7 @@ export function LoginScreen() {
   });
 
   return (
-    <CustomScroll.KeyboardAware
+    <CustomKeyboardAwareScrollView
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.content, { backgroundColor: theme.background }]}
       testID="login-screen"
@@ -161,7 +161,7 @@ export function LoginScreen() {
           </AppText>
         </Pressable>
       </View>
-    </CustomScroll.KeyboardAware>
+    </CustomKeyboardAwareScrollView>
   );
 }
 
