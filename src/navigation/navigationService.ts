@@ -13,9 +13,14 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** The storefront shell, the main stack's first screen in the storefront build. */
+const SHELL = "DrawerNavigation";
+
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  // Going home returns to the shell already on the stack; React Navigation 7 would push a second.
+  const options = name === SHELL ? { pop: true } : undefined;
+  navigationRef.dispatch(CommonActions.navigate(name, params, options));
 }
 
 export function goBack(): void {

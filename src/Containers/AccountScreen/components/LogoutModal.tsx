@@ -7,7 +7,7 @@ import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { ModalSheet } from "@/Components/UI/ModalSheet/ModalSheet";
 import { useAuth } from "@/hooks/useAuth";
 import { useTracking } from "@/hooks/useTracking";
-import { navigationRef } from "@/navigation/navigationService";
+import { navigate, navigationRef } from "@/navigation/navigationService";
 import type { RootState } from "@/store/createAppStore";
 import { useAppSelector } from "@/store/hooks";
 import { brandingSelector } from "@/store/slices/branding";
@@ -20,17 +20,9 @@ export const LOGOUT_DELAY_MS = 600;
 
 /** The storefront home, wherever the caller stands. */
 export function openStorefrontHome(bottomTabShown: boolean) {
-  if (!navigationRef.isReady()) return;
   if (bottomTabShown) {
-    // Back to the shell already on the stack, so the account screen does not stay mounted over it.
-    navigationRef.dispatch(
-      CommonActions.navigate(
-        "DrawerNavigation",
-        { screen: "BottomTab", params: { screen: "HomeScreen" } },
-        { pop: true },
-      ),
-    );
-  } else {
+    navigate("DrawerNavigation", { screen: "BottomTab", params: { screen: "HomeScreen" } });
+  } else if (navigationRef.isReady()) {
     navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: "DrawerNavigation" }] }),
     );
