@@ -19,7 +19,7 @@ import { useOpenBlockLink } from "@/hooks/useOpenBlockLink";
 import { useAppSelector } from "@/store/hooks";
 import { brandingSelector } from "@/store/slices/branding";
 import { useAppTheme } from "@/theme/useAppTheme";
-import { BLOCK_TYPE } from "@/utils/blockType";
+import { BLOCK_TYPE } from "@/types/tracking";
 import { blockLinkTap } from "@/utils/parseBlockLink";
 import { contentFitOf, convertResizeMode } from "@/utils/resizeMode";
 

@@ -8,7 +8,7 @@ import { SkeletonBox } from "@/Components/UI/Skeleton/Skeleton";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { useOpenBlockLink } from "@/hooks/useOpenBlockLink";
 import { useAppTheme } from "@/theme/useAppTheme";
-import { BLOCK_TYPE } from "@/utils/blockType";
+import { BLOCK_TYPE } from "@/types/tracking";
 import { blockLinkTap } from "@/utils/parseBlockLink";
 import { contentFitOf, convertResizeModeBannerImages } from "@/utils/resizeMode";
 

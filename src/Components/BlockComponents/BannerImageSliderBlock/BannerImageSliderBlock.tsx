@@ -16,7 +16,7 @@ import { PageDots } from "@/Components/UI/PageDots/PageDots";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { useOpenBlockLink } from "@/hooks/useOpenBlockLink";
 import { useAppTheme } from "@/theme/useAppTheme";
-import { BLOCK_TYPE } from "@/utils/blockType";
+import { BLOCK_TYPE } from "@/types/tracking";
 import { blockLinkTap } from "@/utils/parseBlockLink";
 import { contentFitOf, convertResizeModeBannerImages } from "@/utils/resizeMode";
 import { SCREEN_WIDTH } from "@/utils/screenSize";

@@ -12,7 +12,7 @@ import {
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { useOpenBlockLink } from "@/hooks/useOpenBlockLink";
 import { useAppTheme } from "@/theme/useAppTheme";
-import { BLOCK_TYPE } from "@/utils/blockType";
+import { BLOCK_TYPE } from "@/types/tracking";
 import { blockLinkTap } from "@/utils/parseBlockLink";
 import { contentFitOf, convertResizeMode } from "@/utils/resizeMode";
 

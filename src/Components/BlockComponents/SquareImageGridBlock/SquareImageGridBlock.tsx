@@ -13,7 +13,7 @@ import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { useOpenBlockLink } from "@/hooks/useOpenBlockLink";
 import { useAppTheme } from "@/theme/useAppTheme";
 import type { SquareImageGridStyle } from "@/theme/types";
-import { BLOCK_TYPE } from "@/utils/blockType";
+import { BLOCK_TYPE } from "@/types/tracking";
 import { blockLinkTap } from "@/utils/parseBlockLink";
 import { contentFitOf, convertResizeMode } from "@/utils/resizeMode";
 
