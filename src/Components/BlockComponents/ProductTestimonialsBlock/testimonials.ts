@@ -32,11 +32,17 @@ export function testimonialItems(value: unknown): TestimonialItem[] {
   }));
 }
 
-/** "MMM dd yyyy" in local time; "" for an empty or unreadable date. */
-export function testimonialDate(createdAt: string): string {
+/** "MMM dd yyyy" in the device's zone (or the one given); "" for an empty or unreadable date. */
+export function testimonialDate(createdAt: string, timeZone?: string): string {
   if (!createdAt) return "";
   const date = new Date(createdAt);
   if (Number.isNaN(date.getTime())) return "";
-  const day = String(date.getDate()).padStart(2, "0");
-  return `${MONTHS[date.getMonth()]} ${day} ${date.getFullYear()}`;
+  const parts = new Intl.DateTimeFormat("en-US", {
+    timeZone,
+    year: "numeric",
+    month: "numeric",
+    day: "2-digit",
+  }).formatToParts(date);
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? "";
+  return `${MONTHS[Number(part("month")) - 1]} ${part("day")} ${part("year")}`;
 }
