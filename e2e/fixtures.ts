@@ -11,6 +11,8 @@ export const test = base.extend<{ consoleErrors: string[]; explainerSeen: boolea
     async ({ page, explainerSeen }, use) => {
       if (explainerSeen) {
         await page.addInitScript(() => {
+          // Embedded player pages are sandboxed away from the app's storage.
+          if (window.top !== window) return;
           if (localStorage.getItem("ask_permission") === null) {
             localStorage.setItem("ask_permission", "true");
           }

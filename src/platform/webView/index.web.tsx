@@ -18,6 +18,13 @@ export function AppWebView({
   ref,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // A document of its own (rather than srcdoc), so its requests go through the network stack
+  // like any frame's.
+  useEffect(() => {
+    const url = URL.createObjectURL(new Blob([html], { type: "text/html" }));
+    if (frame.current) frame.current.src = url;
+    return () => URL.revokeObjectURL(url);
+  }, [html]);
   useImperativeHandle(ref, () => ({
     post(message) {
       frame.current?.contentWindow?.postMessage(message, "*");
@@ -35,7 +42,6 @@ export function AppWebView({
     <View style={style} testID={testID}>
       {createElement("iframe", {
         ref: frame,
-        srcDoc: html,
         sandbox: "allow-scripts allow-popups allow-popups-to-escape-sandbox allow-presentation",
         allow: autoplay ? "autoplay; fullscreen; encrypted-media" : "fullscreen; encrypted-media",
         style: { ...StyleSheet.flatten(styles.frame) },
