@@ -34,7 +34,9 @@ function TestimonialCard({ item }: { item: TestimonialItem }) {
         </AppText>
       </View>
       <View style={styles.ratingRow}>
-        <StarRatingBar rating={item.rating} />
+        <View style={styles.stars}>
+          <StarRatingBar rating={item.rating} />
+        </View>
         <View style={styles.verified}>
           <AppText fontSize={12} fontWeight={600} color="#FFFFFF">
             Verified
@@ -115,7 +117,8 @@ const styles = StyleSheet.create({
   },
   thumbnail: { width: 24, height: 24, borderRadius: 4 },
   productName: { maxWidth: 220 },
-  ratingRow: { flexDirection: "row", alignItems: "center", gap: 8, minWidth: 80 },
+  ratingRow: { flexDirection: "row", alignItems: "center", gap: 8 },
+  stars: { width: 80 },
   verified: { backgroundColor: "#00AB56", padding: 4 },
   footer: { marginTop: "auto", gap: 2 },
 });

@@ -22,9 +22,10 @@ function handToSystem(url: string) {
   Linking.openURL(url).catch(() => undefined);
 }
 
-/** The embed page of a TikTok video, asked once at mount. */
+/** The embed page of a TikTok video, asked once at mount; `failed` once TikTok cannot be reached. */
 function useTikTokHtml(videoUrl: string) {
   const [html, setHtml] = useState("");
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
     fetch(tiktokOembedUrl(videoUrl))
@@ -32,20 +33,23 @@ function useTikTokHtml(videoUrl: string) {
       .then((answer: unknown) => {
         if (live) setHtml(tiktokEmbedHtml(answer));
       })
-      .catch((error: unknown) => console.log("Error fetching TikTok video URL:", error));
+      .catch((error: unknown) => {
+        console.log("Error fetching TikTok video URL:", error);
+        if (live) setFailed(true);
+      });
     return () => {
       live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return html;
+  return { html, failed };
 }
 
 /** A TikTok video through TikTok's embed page; TikTok's own links go to the system. */
 export function TiktokBlock({ block_title, video_url, schedule, visibility }: BlockComponentProps) {
   const shown = useBlockSchedule(schedule, visibility);
   const url = textField(video_url) ?? "";
-  const html = useTikTokHtml(url);
+  const { html, failed } = useTikTokHtml(url);
   const [loaded, setLoaded] = useState(false);
   const [titled, setTitled] = useState(false);
   const { width } = useWindowDimensions();
@@ -71,7 +75,7 @@ export function TiktokBlock({ block_title, video_url, schedule, visibility }: Bl
       >
         {textField(block_title) ?? ""}
       </AppText>
-      {url === "" ? (
+      {url === "" || failed ? (
         <Image
           testID="tiktok-empty-link"
           source={TIKTOK_EMPTY_LINK_IMAGE}
