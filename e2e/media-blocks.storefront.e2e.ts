@@ -1,27 +1,22 @@
-import type { Page, Route } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 
-const LOCAL_HOSTS = ["127.0.0.1", "localhost"];
+const cors = { "access-control-allow-origin": "*" };
 
-/** The providers' pages cannot be reached here: their lookups get answers, the rest nothing. */
+const oembedOf = (host: string) => (url: URL) =>
+  url.hostname === host && url.pathname === "/oembed";
+
+/** The providers' lookups answered as the providers would. */
 async function answerProviders(page: Page) {
-  await page.route(
-    (url) => !LOCAL_HOSTS.includes(url.hostname),
-    async (route: Route) => {
-      const url = new URL(route.request().url());
-      const cors = { "access-control-allow-origin": "*" };
-      if (url.hostname.endsWith("youtube.com") && url.pathname === "/oembed") {
-        await route.fulfill({ json: { type: "video", width: 480, height: 270 }, headers: cors });
-      } else if (url.hostname.endsWith("tiktok.com") && url.pathname === "/oembed") {
-        await route.fulfill({
-          json: { html: "<blockquote>Glazing the blush vase</blockquote>" },
-          headers: cors,
-        });
-      } else {
-        await route.fulfill({ status: 200, body: "", contentType: "text/plain", headers: cors });
-      }
-    },
+  await page.route(oembedOf("www.youtube.com"), (route) =>
+    route.fulfill({ json: { type: "video", width: 480, height: 270 }, headers: cors }),
+  );
+  await page.route(oembedOf("www.tiktok.com"), (route) =>
+    route.fulfill({
+      json: { html: "<blockquote>Glazing the blush vase</blockquote>" },
+      headers: cors,
+    }),
   );
 }
 

@@ -16,6 +16,11 @@ const VIDEO = "https://www.tiktok.com/@shop/video/1";
 test.each([
   ["without a video address", "", () => Promise.resolve({ json: async () => ({}) })],
   ["when TikTok cannot be reached", VIDEO, () => Promise.reject(new TypeError("offline"))],
+  [
+    "when TikTok's answer holds no page",
+    VIDEO,
+    () => Promise.resolve({ json: async () => ({ html: 5 }) }),
+  ],
 ])("the empty-link picture shows %s", async (_case, videoUrl, answer) => {
   global.fetch = jest.fn(answer) as unknown as typeof fetch;
   const { store } = renderWithUi(<TiktokBlock index={0} visibility video_url={videoUrl} />);

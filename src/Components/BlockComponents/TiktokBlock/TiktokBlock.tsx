@@ -31,7 +31,10 @@ function useTikTokHtml(videoUrl: string) {
     fetch(tiktokOembedUrl(videoUrl))
       .then((response) => response.json())
       .then((answer: unknown) => {
-        if (live) setHtml(tiktokEmbedHtml(answer));
+        if (!live) return;
+        const page = tiktokEmbedHtml(answer);
+        setHtml(page);
+        if (page === "") setFailed(true);
       })
       .catch((error: unknown) => {
         console.log("Error fetching TikTok video URL:", error);
