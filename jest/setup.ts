@@ -23,3 +23,31 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+
+// expo-video's native player has no Jest stand-in: a player object that records its state.
+jest.mock("expo-video", () => {
+  const { View } = require("react-native");
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: object) => void) => {
+      const { useState } = require("react");
+      const [player] = useState(() => {
+        const created = {
+          loop: false,
+          muted: false,
+          playing: false,
+          play() {
+            created.playing = true;
+          },
+          pause() {
+            created.playing = false;
+          },
+        };
+        setup?.(created);
+        return created;
+      });
+      return player;
+    },
+    VideoView: (props: object) =>
+      require("react").createElement(View, { ...props, testID: "video-view" }),
+  };
+});

@@ -329,7 +329,6 @@ describe("headers", () => {
     ["CollectionScreen", "Collection list"],
     ["BlogPostDetailScreen", "Post detail"],
     ["ShopifyChatScreen", "Chat"],
-    ["ProductDetailScreen", "ProductDetailScreen"],
   ])("%s shows the screen header titled %s", async (route, title) => {
     await start();
 

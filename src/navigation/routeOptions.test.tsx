@@ -40,7 +40,8 @@ test.each<[string, TableOptions]>([
   // The scanner draws its own back arrow over the camera.
   ["CameraScreen", { header: "none", animation: "slide_from_bottom" }],
   ["ProductScreen", { header: "own", title: "Product list" }],
-  ["ProductDetailScreen", defaults],
+  // The product page installs its own floating header once it mounts.
+  ["ProductDetailScreen", { header: "own" }],
   ["BlogPostDetailScreen", { header: "ScreenHeader", title: "Post detail" }],
   ["CollectionScreen", { header: "ScreenHeader", title: "Collection list" }],
   ["SearchProductScreen", { header: "own" }],

@@ -14,6 +14,7 @@ import {
   updateReadAnswer,
   updateWishlistAnswer,
 } from "./customerRoutes";
+import { getInstagramAlbum, getInstagramMedia } from "./instagram/instagram";
 import { appSettingAnswer } from "./settings/appSetting";
 import { previewInstallationAnswer } from "./settings/previewInstallation";
 import { brandingSection, sectionFromFixture } from "./settings/sections";
@@ -84,4 +85,6 @@ export const builderRoutes: Route[] = [
     ...shopSettings,
     requireCustomerToken,
   ]),
+  storefront("GET", "instagram/media", getInstagramMedia, shopSettings),
+  storefront("GET", "instagram/media/:id", getInstagramAlbum, shopSettings),
 ];

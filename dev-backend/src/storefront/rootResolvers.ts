@@ -1,5 +1,6 @@
 import { mergeResolverMaps } from "./resolverMap";
 import { cartResolvers } from "./resolvers/cart";
+import { articleResolvers } from "./resolvers/articles";
 import { collectionResolvers } from "./resolvers/collections";
 import { customerResolvers } from "./resolvers/customers";
 import { mediaResolvers } from "./resolvers/media";
@@ -18,4 +19,5 @@ export const storefrontResolvers = mergeResolverMaps(
   nodeResolvers,
   cartResolvers,
   customerResolvers,
+  articleResolvers,
 );

@@ -1,6 +1,7 @@
 import { parseGid } from "../../catalog/gid";
 import { type StorefrontContext } from "../context";
 import { type ResolverMap } from "../resolverMap";
+import { findArticle } from "./articles";
 
 type NodeFinder = (id: string, context: StorefrontContext) => unknown;
 
@@ -9,6 +10,7 @@ const nodeFinders: Record<string, NodeFinder> = {
   Product: (id, { state }) => state.catalog.productById.get(id),
   ProductVariant: (id, { state }) => state.catalog.variantById.get(id),
   Collection: (id, { state }) => state.catalog.collectionById.get(id),
+  Article: (id, context) => findArticle(id, context),
 };
 
 export function findNode(id: string, context: StorefrontContext): unknown {

@@ -1,0 +1,67 @@
+import { useCallback } from "react";
+import { useTranslation } from "react-i18next";
+
+import { addToCartFailureToast } from "@/Containers/ProductDetailScreen/addToCartToast";
+import { useProductDetailContext } from "@/Containers/ProductDetailScreen/ProductDetailContext";
+import { useCart } from "@/hooks/useCart";
+import { useCheckout } from "@/hooks/useCheckout";
+import { useTracking } from "@/hooks/useTracking";
+import { useAppDispatch } from "@/store/hooks";
+import { setToastMessage } from "@/store/slices/toastMessage";
+
+export const PRODUCT_GID_PREFIX = "gid://shopify/Product/";
+
+/** The page's shared state with the stock flag and the add-to-cart and buy-now operations. */
+export function useProductDetail() {
+  const context = useProductDetailContext();
+  const { productDetail, selectedVariant, selectedOption } = context;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { handleAddToCart } = useCart();
+  const { handleBuyNow, navigateToCheckout } = useCheckout();
+  const { trackAddToCart } = useTracking();
+
+  const isOutOfStock = selectedVariant
+    ? selectedVariant.availableForSale !== true
+    : productDetail?.availableForSale !== true;
+
+  const onClickAddToCart = useCallback(
+    async (quantityText: string) => {
+      const variantId = selectedVariant?.id;
+      if (!variantId) {
+        dispatch(setToastMessage({ toastMessage: t("product:toast_select_variant") }));
+        return;
+      }
+      const quantity = Math.max(1, parseInt(quantityText, 10) || 1);
+      try {
+        const cart = await handleAddToCart({ merchandiseId: variantId, quantity });
+        if (cart) dispatch(setToastMessage({ toastMessage: t("product:toast_item_added") }));
+        if (productDetail) {
+          trackAddToCart({
+            product_name: productDetail.title ?? "",
+            product_id: (productDetail.id ?? "").replace(PRODUCT_GID_PREFIX, ""),
+            // The variant added, not the product's first one.
+            product_price: selectedVariant?.price?.amount ?? "",
+            number: quantity,
+            variant: selectedOption,
+          });
+        }
+      } catch (reason) {
+        dispatch(
+          setToastMessage(addToCartFailureToast(reason, t("product:toast_add_to_cart_failed"))),
+        );
+      }
+    },
+    [selectedVariant, productDetail, selectedOption, handleAddToCart, trackAddToCart, dispatch, t],
+  );
+
+  const onClickBuyNowButton = useCallback(
+    async ({ variantId, quantity }: { variantId: string; quantity: number }) => {
+      const checkout = await handleBuyNow({ variantId, quantity });
+      return navigateToCheckout(checkout);
+    },
+    [handleBuyNow, navigateToCheckout],
+  );
+
+  return { ...context, isOutOfStock, onClickAddToCart, onClickBuyNowButton };
+}

@@ -1,0 +1,50 @@
+import { useCallback } from "react";
+
+import {
+  useLazyFetchDetailBlogPostQuery,
+  useLazyFetchListBlogPostQuery,
+} from "@/services/blogPostApi";
+import type { ArticleRecord } from "@/types/article";
+import { isRecord } from "@/utils/isRecord";
+
+type Result = { data?: unknown; error?: unknown };
+
+function articleOrNull(value: unknown): ArticleRecord | null {
+  return isRecord(value) ? (value as ArticleRecord) : null;
+}
+
+/** The blog operations: article titles by ids and one article in detail. */
+export function useBlogPost() {
+  const [listTrigger] = useLazyFetchListBlogPostQuery();
+  const [detailTrigger] = useLazyFetchDetailBlogPostQuery();
+
+  const fetchListBlogPost = useCallback(
+    async (ids: string[]): Promise<(ArticleRecord | null)[]> => {
+      const result: Result = await listTrigger(ids);
+      const selection = isRecord(result.data) ? result.data.data : undefined;
+      const nodes = isRecord(selection) ? selection.nodes : undefined;
+      // An answer without its list (GraphQL errors, another shape) fails like a failed request.
+      if (result.error || !Array.isArray(nodes)) {
+        console.log("getBlogList error: ", JSON.stringify(result.error ?? result.data));
+        throw result;
+      }
+      return nodes.map(articleOrNull);
+    },
+    [listTrigger],
+  );
+
+  const fetchDetailBlogPost = useCallback(
+    async (id: string): Promise<ArticleRecord | null> => {
+      const result: Result = await detailTrigger(id);
+      const selection = isRecord(result.data) ? result.data.data : undefined;
+      if (result.error || !isRecord(selection)) {
+        console.log("getDetailBlogPost Error: ", JSON.stringify(result.error ?? result.data));
+        throw result;
+      }
+      return articleOrNull(selection.article);
+    },
+    [detailTrigger],
+  );
+
+  return { fetchListBlogPost, fetchDetailBlogPost };
+}
