@@ -91,3 +91,24 @@ test("the navigation block's cart shortcut opens the cart", async ({ page }) => 
   await cart.click();
   await expect(page.getByTestId("CartScreen")).toBeVisible();
 });
+
+test("an Instagram album opens the viewer with its counter, and dragging it down closes it", async ({
+  page,
+}) => {
+  const block = await reveal(page, "instagram-block");
+  await expect(block.getByTestId("instagram-tile")).toHaveCount(3);
+  await block.getByTestId("instagram-tile").nth(1).click();
+  const viewer = page.getByTestId("instagram-viewer");
+  await expect(viewer).toBeVisible();
+  await expect(page.getByTestId("instagram-counter")).toHaveText("1 of 3");
+  await expect(viewer.getByText("kestova.demo")).toBeVisible();
+  const box = (await page.getByTestId("instagram-pages").boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 30);
+  await page.mouse.up();
+  await expect(viewer).toHaveCount(0);
+  await expect(block).toBeVisible();
+});
