@@ -5,12 +5,32 @@ import { test as base, expect } from "@playwright/test";
  * explainer counts as already shown (it would cover the first screen), unless a test sets
  * `explainerSeen` to false.
  */
-export const test = base.extend<{ consoleErrors: string[]; explainerSeen: boolean }>({
+const LOOPBACK_HOSTS = ["127.0.0.1", "localhost"];
+
+export const test = base.extend<{
+  consoleErrors: string[];
+  explainerSeen: boolean;
+  outsideWorld: void;
+}>({
   explainerSeen: [true, { option: true }],
+  // Nothing leaves the machine: the video and TikTok providers, their scripts and the rest
+  // get an empty answer. A test that needs a provider's answer routes it itself.
+  outsideWorld: [
+    async ({ page }, use) => {
+      await page.route(
+        (url) => !LOOPBACK_HOSTS.includes(url.hostname),
+        (route) => route.fulfill({ json: {}, headers: { "access-control-allow-origin": "*" } }),
+      );
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page, explainerSeen }, use) => {
       if (explainerSeen) {
         await page.addInitScript(() => {
+          // Embedded player pages are sandboxed away from the app's storage.
+          if (window.top !== window) return;
           if (localStorage.getItem("ask_permission") === null) {
             localStorage.setItem("ask_permission", "true");
           }

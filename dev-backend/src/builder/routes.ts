@@ -89,5 +89,6 @@ export const builderRoutes: Route[] = [
     requireCustomerToken,
   ]),
   storefront("GET", "instagram/media", getInstagramMedia, shopSettings),
-  storefront("GET", "instagram/media/:id", getInstagramAlbum, shopSettings),
+  // The app asks for an album by its id alone.
+  storefront("GET", "instagram/media/:id", getInstagramAlbum, []),
 ];

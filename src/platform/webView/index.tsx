@@ -1,6 +1,12 @@
+import { useImperativeHandle, useRef } from "react";
 import { WebView } from "react-native-webview";
 
-import { originOf, type AppWebViewProps, type WebViewPort } from "@/platform/webView/types";
+import {
+  originOf,
+  type AppWebViewProps,
+  type PageWebViewProps,
+  type WebViewPort,
+} from "@/platform/webView/types";
 
 function AppWebView({ uri, headers, onMessage, style, testID }: AppWebViewProps) {
   return (
@@ -25,3 +31,48 @@ export const webView: WebViewPort = {
   // Private browsing keeps no cookies from one view to the next; the view itself has no store to clear.
   clearCookies: async () => undefined,
 };
+
+/** The page in the platform's web view. */
+export function PageWebView({
+  html,
+  baseUrl,
+  style,
+  testID,
+  scrollEnabled,
+  autoplay,
+  allowsZoom,
+  onMessage,
+  onShouldStartLoad,
+  onNavigationStateChange,
+  ref,
+}: PageWebViewProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({
+    post(message) {
+      view.current?.injectJavaScript(
+        `window.onAppMessage && window.onAppMessage(${JSON.stringify(message)});true;`,
+      );
+    },
+  }));
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      style={style}
+      source={{ html, baseUrl }}
+      originWhitelist={["*"]}
+      javaScriptEnabled
+      scrollEnabled={scrollEnabled}
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={!autoplay}
+      scalesPageToFit={allowsZoom}
+      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoad ? (request) => onShouldStartLoad(request.url) : undefined
+      }
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange?.({ url: state.url, loading: state.loading, title: state.title })
+      }
+    />
+  );
+}

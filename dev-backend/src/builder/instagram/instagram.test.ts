@@ -38,3 +38,13 @@ test("an unknown album is a 404, and a shop without Instagram lists no posts", a
   });
   expect(none.body).toEqual({ status: true, data: [] });
 });
+
+test("an album is answered by its id alone, as the app asks for it", async () => {
+  const list = await callBuilder(demo.url, `instagram/media?shopify_domain=${demoDomain}`);
+  const album = (list.body.data as { id: string; children_count: number }[]).find(
+    (post) => post.children_count > 0,
+  );
+  const pages = await callBuilder(demo.url, `instagram/media/${album?.id}`);
+  expect(pages.status).toBe(200);
+  expect((pages.body.data as unknown[]).length).toBe(album?.children_count);
+});

@@ -1,0 +1,48 @@
+import { isRecord } from "@/utils/isRecord";
+
+/** One review the merchant picked for the testimonials block. */
+export type TestimonialItem = {
+  id?: string;
+  product_thumbnail: string;
+  product_name: string;
+  rating: number;
+  content: string;
+  user_name: string;
+  created_at: string;
+};
+
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+const text = (value: unknown) => (typeof value === "string" ? value : "");
+
+/** The block's items; entries that are not records are dropped, missing texts become "". */
+export function testimonialItems(value: unknown): TestimonialItem[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((item) => ({
+    id:
+      typeof item.id === "number" || (typeof item.id === "string" && item.id !== "")
+        ? String(item.id)
+        : undefined,
+    product_thumbnail: text(item.product_thumbnail),
+    product_name: text(item.product_name),
+    rating: typeof item.rating === "number" ? item.rating : Number(item.rating) || 0,
+    content: text(item.content),
+    user_name: text(item.user_name),
+    created_at: text(item.created_at),
+  }));
+}
+
+/** "MMM dd yyyy" in the device's zone (or the one given); "" for an empty or unreadable date. */
+export function testimonialDate(createdAt: string, timeZone?: string): string {
+  if (!createdAt) return "";
+  const date = new Date(createdAt);
+  if (Number.isNaN(date.getTime())) return "";
+  const parts = new Intl.DateTimeFormat("en-US", {
+    timeZone,
+    year: "numeric",
+    month: "numeric",
+    day: "2-digit",
+  }).formatToParts(date);
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? "";
+  return `${MONTHS[Number(part("month")) - 1]} ${part("day")} ${part("year")}`;
+}

@@ -1,0 +1,21 @@
+export type RateUsInput = {
+  platform: "ios" | "android";
+  iosStatus: unknown;
+  androidStatus: unknown;
+  appStoreAppId: string;
+  bundleAppId: string;
+};
+
+/** The store page to open, or "toast" while the app is not live in the platform's store. */
+export function rateUsTarget(input: RateUsInput): { url: string } | "toast" {
+  if (input.platform === "ios") {
+    if (input.iosStatus !== "published") return "toast";
+    return {
+      url: `https://apps.apple.com/app/id${encodeURIComponent(input.appStoreAppId)}?action=write-review`,
+    };
+  }
+  if (input.androidStatus !== "published") return "toast";
+  return {
+    url: `https://play.google.com/store/apps/details?id=${encodeURIComponent(input.bundleAppId)}`,
+  };
+}
