@@ -1,3 +1,5 @@
+// Run on the preview build, where no shop is chosen: the storefront's start-up renewal and
+// wishlist sync would race these reads (the signed-in reload is walked in the account test).
 import type { Page } from "@playwright/test";
 
 import { SECOND_CUSTOMER, demoCustomerToken } from "./customerSession";
@@ -18,6 +20,8 @@ const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
   page.evaluate((a) => {
     (window as unknown as { __kestova: { store: StoreHandle } }).__kestova.store.dispatch(a);
   }, action);
+
+type CustomerSlice = { customer?: { email?: string }; token?: string };
 
 const slice = (page: Page, key: string) =>
   page.evaluate(
@@ -48,13 +52,11 @@ test("state written before a reload is there after it; the token stays out of th
   await page.reload();
   await openApp(page);
   expect(await slice(page, "wishlist")).toEqual([product]);
-  // With a shop known, the renewal at start may replace the token meanwhile.
-  const customer = (await slice(page, "customer")) as {
-    customer?: { email?: string };
-    token?: string;
-  };
-  expect(customer.customer?.email).toBe(SECOND_CUSTOMER.email);
-  expect(customer.token).toBeTruthy();
+  // The renewal at start stores the new token before the customer's record comes back.
+  await expect
+    .poll(async () => ((await slice(page, "customer")) as CustomerSlice).customer?.email)
+    .toBe(SECOND_CUSTOMER.email);
+  expect(((await slice(page, "customer")) as CustomerSlice).token).toBeTruthy();
   const held = (await slice(page, "customer")) as { token: string };
   expect(await page.evaluate(() => localStorage.getItem("root"))).not.toContain(held.token);
 });
@@ -86,12 +88,11 @@ test("a stored record of another shape still starts the app, is corrected, and l
   await expect(page.getByTestId("main-navigator")).toBeVisible();
   await expect(page.getByTestId("root-error")).toHaveCount(0);
   expect(await slice(page, "wishlist")).toEqual([]);
-  const customer = (await slice(page, "customer")) as {
-    customer?: { email?: string };
-    token?: string;
-  };
-  expect(customer.customer?.email).toBe(SECOND_CUSTOMER.email);
-  expect(customer.token).toBeTruthy();
+  // The renewal at start stores the new token before the customer's record comes back.
+  await expect
+    .poll(async () => ((await slice(page, "customer")) as CustomerSlice).customer?.email)
+    .toBe(SECOND_CUSTOMER.email);
+  expect(((await slice(page, "customer")) as CustomerSlice).token).toBeTruthy();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem("root") ?? ""))
     .not.toContain(token);
