@@ -4,15 +4,10 @@ import { useStore } from "react-redux";
 
 import { toast } from "@/Components/UI/Toast/toast";
 import { i18n } from "@/translations/i18n";
-import { useLazyGetAdminBrandingQuery, useLazyThemeDetailQuery } from "@/services/adminBrandingApi";
-import {
-  useLazyAdminAppSettingsQuery,
-  useLazyAdminShopDetailsQuery,
-  useUpdateAdminAppSettingsMutation,
-  type UpdateAdminAppSettingArgs,
-} from "@/services/adminShopApi";
+import { adminBrandingApi } from "@/services/adminBrandingApi";
+import { type UpdateAdminAppSettingArgs, adminShopApi } from "@/services/adminShopApi";
 import { DEVICE_TOKEN_STORAGE_KEY, getPushToken } from "@/services/deviceTokens";
-import { useRegisterNotificationMutation } from "@/services/registerNotificationApi";
+import { registerNotificationApi } from "@/services/registerNotificationApi";
 import type { RootState } from "@/store/createAppStore";
 import { useAppDispatch } from "@/store/hooks";
 import {
@@ -28,6 +23,7 @@ import { previewListSelector } from "@/store/slices/previewList";
 import type { AdminAppSettings, PreviewListEntry, ShopDetail, ThemeDetail } from "@/types/preview";
 import type { BrandingConfig } from "@/types/settings";
 import { isRecord } from "@/utils/isRecord";
+import { useMutationTrigger, useQueryTrigger } from "@/store/requestTriggers";
 
 /** What `initialAdmin` rejects with when the store has no admin token. */
 export const NO_ADMIN_TOKEN = { status: false, code: 401 } as const;
@@ -59,12 +55,14 @@ function readAppSettings(data: unknown): AdminAppSettings | undefined {
 export function useAdmin() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [adminShopDetails] = useLazyAdminShopDetailsQuery();
-  const [getAdminBranding] = useLazyGetAdminBrandingQuery();
-  const [themeDetail] = useLazyThemeDetailQuery();
-  const [adminAppSettings] = useLazyAdminAppSettingsQuery();
-  const [updateAdminAppSettings] = useUpdateAdminAppSettingsMutation();
-  const [registerNotification] = useRegisterNotificationMutation();
+  const adminShopDetails = useQueryTrigger(adminShopApi.endpoints.adminShopDetails);
+  const getAdminBranding = useQueryTrigger(adminBrandingApi.endpoints.getAdminBranding);
+  const themeDetail = useQueryTrigger(adminBrandingApi.endpoints.themeDetail);
+  const adminAppSettings = useQueryTrigger(adminShopApi.endpoints.adminAppSettings);
+  const updateAdminAppSettings = useMutationTrigger(adminShopApi.endpoints.updateAdminAppSettings);
+  const registerNotification = useMutationTrigger(
+    registerNotificationApi.endpoints.registerNotification,
+  );
 
   const registerDevice = useCallback(
     async (shopifyDomain: string) => {

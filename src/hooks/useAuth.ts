@@ -9,23 +9,15 @@ import { useTracking } from "@/hooks/useTracking";
 import { goBack, navigate, navigationRef } from "@/navigation/navigationService";
 import { localNotifications } from "@/platform/localNotifications";
 import { storedDeviceTokenOrEmpty } from "@/services/deviceTokens";
+import { notificationApi } from "@/services/notificationApi";
 import {
-  useLazyDeleteCustomerQuery,
-  useLazyUpdateCustomerIdQuery,
-} from "@/services/notificationApi";
-import {
-  useLazyCreateAccessTokenQuery,
-  useLazyEmailRecoverQuery,
-  useLazyFetchCustomerQuery,
-  useLazyRegisterCustomerQuery,
-  useLazyRenewAccessTokenQuery,
-  useLazyUpdateCustomerQuery,
   type CustomerCreateInput,
   type CustomerCredentials,
   type CustomerUpdateInput,
   type CustomerUserError,
+  userApi,
 } from "@/services/userApi";
-import { useLazyGetWishlistQuery, useLazyUpdateWishlistQuery } from "@/services/wishlistApi";
+import { wishlistApi } from "@/services/wishlistApi";
 import type { RootState } from "@/store/createAppStore";
 import { useAppDispatch } from "@/store/hooks";
 import { clearCart } from "@/store/slices/cart";
@@ -42,6 +34,7 @@ import { clearWishlist, setWishlist } from "@/store/slices/wishlist";
 import type { CustomerRecord } from "@/types/customer";
 import type { ProductRecord } from "@/types/product";
 import { isRecord } from "@/utils/isRecord";
+import { useQueryTrigger } from "@/store/requestTriggers";
 
 const PRODUCT_PREFIX = "gid://shopify/Product/";
 const CART_PREFIX = "gid://shopify/Cart/";
@@ -84,16 +77,16 @@ export function useAuth() {
   const store = useStore<RootState>();
   const [isLoading, setIsLoading] = useState(false);
 
-  const [createAccessToken] = useLazyCreateAccessTokenQuery();
-  const [fetchCustomerQuery] = useLazyFetchCustomerQuery();
-  const [registerCustomer] = useLazyRegisterCustomerQuery();
-  const [renewAccessToken] = useLazyRenewAccessTokenQuery();
-  const [emailRecover] = useLazyEmailRecoverQuery();
-  const [updateCustomer] = useLazyUpdateCustomerQuery();
-  const [updateCustomerId] = useLazyUpdateCustomerIdQuery();
-  const [deleteCustomer] = useLazyDeleteCustomerQuery();
-  const [getWishlist] = useLazyGetWishlistQuery();
-  const [updateWishlist] = useLazyUpdateWishlistQuery();
+  const createAccessToken = useQueryTrigger(userApi.endpoints.createAccessToken);
+  const fetchCustomerQuery = useQueryTrigger(userApi.endpoints.fetchCustomer);
+  const registerCustomer = useQueryTrigger(userApi.endpoints.registerCustomer);
+  const renewAccessToken = useQueryTrigger(userApi.endpoints.renewAccessToken);
+  const emailRecover = useQueryTrigger(userApi.endpoints.emailRecover);
+  const updateCustomer = useQueryTrigger(userApi.endpoints.updateCustomer);
+  const updateCustomerId = useQueryTrigger(notificationApi.endpoints.updateCustomerId);
+  const deleteCustomer = useQueryTrigger(notificationApi.endpoints.deleteCustomer);
+  const getWishlist = useQueryTrigger(wishlistApi.endpoints.getWishlist);
+  const updateWishlist = useQueryTrigger(wishlistApi.endpoints.updateWishlist);
   const { handleFetchProductByIds } = useFetchProductByIds();
   const { countUnreadNotifications, fetchNotificationsList } = useNotification();
   const { handleGetCartId, cartLinesAdd, getCart } = useCart();

@@ -1,11 +1,9 @@
 import { useCallback } from "react";
 
-import {
-  useLazyFetchDetailBlogPostQuery,
-  useLazyFetchListBlogPostQuery,
-} from "@/services/blogPostApi";
+import { blogPostApi } from "@/services/blogPostApi";
 import type { ArticleRecord } from "@/types/article";
 import { isRecord } from "@/utils/isRecord";
+import { useQueryTrigger } from "@/store/requestTriggers";
 
 type Result = { data?: unknown; error?: unknown };
 
@@ -15,8 +13,8 @@ function articleOrNull(value: unknown): ArticleRecord | null {
 
 /** The blog operations: article titles by ids and one article in detail. */
 export function useBlogPost() {
-  const [listTrigger] = useLazyFetchListBlogPostQuery();
-  const [detailTrigger] = useLazyFetchDetailBlogPostQuery();
+  const listTrigger = useQueryTrigger(blogPostApi.endpoints.fetchListBlogPost);
+  const detailTrigger = useQueryTrigger(blogPostApi.endpoints.fetchDetailBlogPost);
 
   const fetchListBlogPost = useCallback(
     async (ids: string[]): Promise<(ArticleRecord | null)[]> => {

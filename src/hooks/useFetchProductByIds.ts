@@ -1,14 +1,15 @@
 import { useCallback, useState } from "react";
 import { useStore } from "react-redux";
 
-import { useLazyFetchProductByIdsQuery } from "@/services/productsApi";
+import { productsApi } from "@/services/productsApi";
 import type { RootState } from "@/store/createAppStore";
 import type { ProductRecord } from "@/types/product";
+import { useQueryTrigger } from "@/store/requestTriggers";
 
 /** Full product records for global ids, in the shopper's language and the ids' order. */
 export function useFetchProductByIds() {
   const store = useStore<RootState>();
-  const [fetchProductByIds] = useLazyFetchProductByIdsQuery();
+  const fetchProductByIds = useQueryTrigger(productsApi.endpoints.fetchProductByIds);
   const [isLoading, setIsLoading] = useState(false);
 
   const handleFetchProductByIds = useCallback(

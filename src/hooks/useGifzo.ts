@@ -9,7 +9,7 @@ import {
   useGifzoGetOrUpsertQuery,
   useLazyGifzoGetOrUpsertQuery,
   useLazyGifzoGiftCustomizeQuery,
-  useLazyGifzoProductSyncQuantityQuery,
+  gifzoApi,
 } from "@/services/gifzoApi";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { cartSelector } from "@/store/slices/cart";
@@ -18,6 +18,7 @@ import { setToastMessage } from "@/store/slices/toastMessage";
 import { i18n } from "@/translations/i18n";
 import type { GifzoGift, GiftCustomizeRecord } from "@/types/gifzo";
 import { isRecord } from "@/utils/isRecord";
+import { useQueryTrigger } from "@/store/requestTriggers";
 
 export type GifzoIconConfig = Pick<GiftCustomizeRecord, "icon" | "customize">;
 
@@ -87,7 +88,9 @@ export function useGifzo() {
   const gifzoGetOrUpsertQuery = useGifzoGetOrUpsertQuery(request);
   const [triggerGifzoGetOrUpsert, gifzoGetOrUpsertResult] = useLazyGifzoGetOrUpsertQuery();
   const [triggerGifzoGiftCustomize, gifzoGiftCustomizeResult] = useLazyGifzoGiftCustomizeQuery();
-  const [triggerGifzoProductSyncQuantity] = useLazyGifzoProductSyncQuantityQuery();
+  const triggerGifzoProductSyncQuantity = useQueryTrigger(
+    gifzoApi.endpoints.GifzoProductSyncQuantity,
+  );
 
   const addGifzoGiftToCart = async ({
     variant,

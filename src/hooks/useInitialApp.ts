@@ -12,16 +12,7 @@ import { useLanguageConfig } from "@/hooks/useLanguageConfig";
 import { useSatisfactionFeedbackConfig } from "@/hooks/useSatisfactionFeedbackConfig";
 import { navigate } from "@/navigation/navigationService";
 import { fetchAppStoreInfo } from "@/services/fetchAppStoreInfo";
-import {
-  useLazyGetAppSettingQuery,
-  useLazyGetBlocksSettingQuery,
-  useLazyGetBrandingQuery,
-  useLazyGetIntegrationsQuery,
-  useLazyGetListSegmentsQuery,
-  useLazyGetNavigationSidebarQuery,
-  useLazyOtherScreensSettingQuery,
-  useLazyTrackPreviewInstallationQuery,
-} from "@/services/settingsApi";
+import { settingsApi } from "@/services/settingsApi";
 import type { RootState } from "@/store/createAppStore";
 import { useAppDispatch } from "@/store/hooks";
 import { adminSelector } from "@/store/slices/admin";
@@ -31,6 +22,7 @@ import { navigationSelector } from "@/store/slices/navigation";
 import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting";
 import { SettingSelector } from "@/store/slices/setting";
 import type { AppSetting } from "@/types/settings";
+import { useQueryTrigger } from "@/store/requestTriggers";
 
 export type { InitialAppArgs } from "@/hooks/initialApp/loadSettings";
 
@@ -59,14 +51,14 @@ export function useInitialApp() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
-  const [getAppSetting] = useLazyGetAppSettingQuery();
-  const [getBranding] = useLazyGetBrandingQuery();
-  const [getBlocksSetting] = useLazyGetBlocksSettingQuery();
-  const [otherScreensSetting] = useLazyOtherScreensSettingQuery();
-  const [getNavigationSidebar] = useLazyGetNavigationSidebarQuery();
-  const [getIntegrations] = useLazyGetIntegrationsQuery();
-  const [getListSegments] = useLazyGetListSegmentsQuery();
-  const [trackPreviewInstallation] = useLazyTrackPreviewInstallationQuery();
+  const getAppSetting = useQueryTrigger(settingsApi.endpoints.getAppSetting);
+  const getBranding = useQueryTrigger(settingsApi.endpoints.getBranding);
+  const getBlocksSetting = useQueryTrigger(settingsApi.endpoints.getBlocksSetting);
+  const otherScreensSetting = useQueryTrigger(settingsApi.endpoints.otherScreensSetting);
+  const getNavigationSidebar = useQueryTrigger(settingsApi.endpoints.getNavigationSidebar);
+  const getIntegrations = useQueryTrigger(settingsApi.endpoints.getIntegrations);
+  const getListSegments = useQueryTrigger(settingsApi.endpoints.getListSegments);
+  const trackPreviewInstallation = useQueryTrigger(settingsApi.endpoints.trackPreviewInstallation);
   const { getLanguageConfig } = useLanguageConfig();
   const { getAppSatisfactionFeedback } = useSatisfactionFeedbackConfig();
 

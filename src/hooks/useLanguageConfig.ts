@@ -1,11 +1,12 @@
 import { useCallback } from "react";
 
-import { useLazyGetLanguageConfigQuery, type LanguageConfig } from "@/services/settingsApi";
+import { type LanguageConfig, settingsApi } from "@/services/settingsApi";
 import { useAppDispatch } from "@/store/hooks";
 import { setUserLanguageListPicker } from "@/store/slices/setting";
 import { i18n } from "@/translations/i18n";
 import { languageList } from "@/translations/languageList";
 import type { LanguageOption } from "@/types/language";
+import { useQueryTrigger } from "@/store/requestTriggers";
 
 /**
  * The languages the shop offers, in the shop's order; codes the app cannot name are skipped.
@@ -21,7 +22,7 @@ export function offeredLanguages(config: LanguageConfig | null | undefined): Lan
 /** Switches the interface language and fills the list that the language screen offers. */
 export function useLanguageConfig() {
   const dispatch = useAppDispatch();
-  const [fetchLanguageConfig] = useLazyGetLanguageConfigQuery();
+  const fetchLanguageConfig = useQueryTrigger(settingsApi.endpoints.GetLanguageConfig);
 
   const getLanguageConfig = useCallback(
     async (shopifyDomain: string, language: string): Promise<void> => {

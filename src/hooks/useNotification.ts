@@ -14,13 +14,7 @@ import {
   getPushToken,
   storedDeviceTokenOrEmpty,
 } from "@/services/deviceTokens";
-import {
-  useGetNotificationsListMutation,
-  useGetUnreadNotificationsMutation,
-  useLogUserActiveMutation,
-  useRegisterNotificationMutation,
-  useUpdateReadMessageMutation,
-} from "@/services/notificationApi";
+import { notificationApi } from "@/services/notificationApi";
 import type { RootState } from "@/store/createAppStore";
 import { useAppDispatch } from "@/store/hooks";
 import { setAppOpenedFrom } from "@/store/slices/appSetting";
@@ -38,6 +32,7 @@ import {
 } from "@/store/slices/notification";
 import type { CustomerRecord } from "@/types/customer";
 import { isRecord } from "@/utils/isRecord";
+import { useMutationTrigger } from "@/store/requestTriggers";
 
 /** Android refuses a channel without an id; a shop-less build still needs one. */
 export const DEFAULT_CHANNEL_ID = "kestova-default";
@@ -88,11 +83,13 @@ const setBadge = (count: unknown) => {
 export function useNotification() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [registerNotification] = useRegisterNotificationMutation();
-  const [getNotificationsList] = useGetNotificationsListMutation();
-  const [updateReadMessage] = useUpdateReadMessageMutation();
-  const [getUnreadNotifications] = useGetUnreadNotificationsMutation();
-  const [logUserActive] = useLogUserActiveMutation();
+  const registerNotification = useMutationTrigger(notificationApi.endpoints.registerNotification);
+  const getNotificationsList = useMutationTrigger(notificationApi.endpoints.getNotificationsList);
+  const updateReadMessage = useMutationTrigger(notificationApi.endpoints.updateReadMessage);
+  const getUnreadNotifications = useMutationTrigger(
+    notificationApi.endpoints.getUnreadNotifications,
+  );
+  const logUserActive = useMutationTrigger(notificationApi.endpoints.logUserActive);
 
   // Absent until the stored device token has been read.
   const [token, setToken] = useState<string | undefined>(undefined);

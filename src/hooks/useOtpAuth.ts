@@ -2,15 +2,12 @@ import { useCallback } from "react";
 import { useStore } from "react-redux";
 
 import { navigate } from "@/navigation/navigationService";
-import {
-  useLazyGetEmailOTPQuery,
-  useLazyValidateOTPQuery,
-  type ValidateOtpArgs,
-} from "@/services/adminAuthApi";
+import { type ValidateOtpArgs, adminAuthApi } from "@/services/adminAuthApi";
 import type { RootState } from "@/store/createAppStore";
 import { useAppDispatch } from "@/store/hooks";
 import { setAccessToken } from "@/store/slices/previewList";
 import { isRecord } from "@/utils/isRecord";
+import { useQueryTrigger } from "@/store/requestTriggers";
 
 /** The admin token of a login answer; only a non-empty text counts. */
 export function readLoginToken(answer: unknown): string | undefined {
@@ -23,8 +20,8 @@ export function readLoginToken(answer: unknown): string | undefined {
 export function useOtpAuth() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [getEmailOTPTrigger] = useLazyGetEmailOTPQuery();
-  const [validateOTPTrigger] = useLazyValidateOTPQuery();
+  const getEmailOTPTrigger = useQueryTrigger(adminAuthApi.endpoints.getEmailOTP);
+  const validateOTPTrigger = useQueryTrigger(adminAuthApi.endpoints.validateOTP);
 
   const getEmailOTP = useCallback(
     ({ shopify_domain }: { shopify_domain: string }) => getEmailOTPTrigger({ shopify_domain }),

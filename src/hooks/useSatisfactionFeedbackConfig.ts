@@ -2,9 +2,8 @@ import { useCallback } from "react";
 import { useStore } from "react-redux";
 
 import {
-  useLazyCreateAppSatisfactionFeedbackQuery,
-  useLazyGetAppSatisfactionFeedbackQuery,
   type SatisfactionFeedbackAnswer,
+  satisfactionFeedbackApi,
 } from "@/services/satisfactionFeedbackApi";
 import type { KvAnswer } from "@/services/settingsApi";
 import type { RootState } from "@/store/createAppStore";
@@ -15,6 +14,7 @@ import {
 } from "@/store/slices/appSatisfactionFeedback";
 import type { SatisfactionFeedbackConfig } from "@/types/satisfactionFeedback";
 import { parseSatisfactionFeedbackConfig } from "@/utils/satisfactionFeedbackConfig";
+import { useQueryTrigger } from "@/store/requestTriggers";
 
 type RequestResult<T> = { data?: T; error?: unknown };
 
@@ -77,8 +77,10 @@ export async function sendSatisfactionFeedback(
  */
 export function useSatisfactionFeedbackConfig() {
   const store = useStore<RootState>();
-  const [fetchConfig] = useLazyGetAppSatisfactionFeedbackQuery();
-  const [sendAnswer] = useLazyCreateAppSatisfactionFeedbackQuery();
+  const fetchConfig = useQueryTrigger(satisfactionFeedbackApi.endpoints.getAppSatisfactionFeedback);
+  const sendAnswer = useQueryTrigger(
+    satisfactionFeedbackApi.endpoints.createAppSatisfactionFeedback,
+  );
 
   const getAppSatisfactionFeedback = useCallback(
     (shopifyDomain: string) =>

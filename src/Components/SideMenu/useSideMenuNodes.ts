@@ -5,11 +5,12 @@ import {
   nodesFromShopifyMenu,
   type SideMenuNode,
 } from "@/Components/SideMenu/sideMenuNodes";
-import { useLazyGetMenuNavigationShopifyQuery } from "@/services/menuShopifyApi";
+import { menuShopifyApi } from "@/services/menuShopifyApi";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { navigationSelector } from "@/store/slices/navigation";
 import { CHIC_CUSTOM_SLUG } from "@/theme/merchantSlugs";
+import { useQueryTrigger } from "@/store/requestTriggers";
 
 const NO_NODES: SideMenuNode[] = [];
 
@@ -20,7 +21,7 @@ const NO_NODES: SideMenuNode[] = [];
 export function useSideMenuNodes(): SideMenuNode[] {
   const appSetting = useAppSelector((state) => appSettingSelector(state)?.appSetting);
   const setting = useAppSelector((state) => navigationSelector(state)?.sideMenu?.setting);
-  const [fetchMenu] = useLazyGetMenuNavigationShopifyQuery();
+  const fetchMenu = useQueryTrigger(menuShopifyApi.endpoints.getMenuNavigationShopify);
   const [shopifyNodes, setShopifyNodes] = useState<SideMenuNode[]>(NO_NODES);
   const fromShopify = appSetting?.theme_slug === CHIC_CUSTOM_SLUG;
 

@@ -9,7 +9,7 @@ import {
 } from "@/Containers/CollectionScreen/collectionPages";
 import { useRefresh } from "@/hooks/useRefresh";
 import { navigate } from "@/navigation/navigationService";
-import { useLazyFetchCollectionsQuery } from "@/services/collectionsApi";
+import { collectionsApi } from "@/services/collectionsApi";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { SettingSelector } from "@/store/slices/setting";
@@ -17,6 +17,7 @@ import type { CollectionRecord } from "@/types/product";
 import { isRecord } from "@/utils/isRecord";
 import { tiendaCollectionQuery } from "@/utils/tiendaSplit";
 import { titleRemovedWordexaText } from "@/utils/titleRemovedWordexaText";
+import { useQueryTrigger } from "@/store/requestTriggers";
 
 export type CollectionScreenParams = { handle?: string; title?: string; type?: string };
 
@@ -34,7 +35,7 @@ export function useCollectionList() {
   const params = readParams(route.params);
   const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
   const locale = useAppSelector((state) => SettingSelector(state)?.defaultLanguage);
-  const [fetchCollections] = useLazyFetchCollectionsQuery();
+  const fetchCollections = useQueryTrigger(collectionsApi.endpoints.fetchCollections);
   const { refreshing, onRefresh } = useRefresh();
 
   const [loading, setLoading] = useState(true);

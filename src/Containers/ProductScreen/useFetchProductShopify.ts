@@ -6,15 +6,13 @@ import {
   createStorefrontSource,
   type StorefrontSourceDeps,
 } from "@/Containers/ProductScreen/storefrontProductSource";
-import {
-  useLazyFetchProductByCollectionQuery,
-  useLazyFetchProductsQuery,
-} from "@/services/productsApi";
+import { productsApi } from "@/services/productsApi";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { SettingSelector } from "@/store/slices/setting";
 import type { ProductScreenParams } from "@/types/productList";
 import { isPluginOn } from "@/utils/appPlugins";
+import { useQueryTrigger } from "@/store/requestTriggers";
 
 /**
  * The Storefront product source of the list screen it runs in: reads that screen's parameters
@@ -23,8 +21,8 @@ import { isPluginOn } from "@/utils/appPlugins";
 export function useFetchProductShopify(onWrite?: (patch: Partial<ProductScreenParams>) => void) {
   const navigation = useNavigation();
   const route = useRoute();
-  const [fetchProductByCollection] = useLazyFetchProductByCollectionQuery();
-  const [fetchProducts] = useLazyFetchProductsQuery();
+  const fetchProductByCollection = useQueryTrigger(productsApi.endpoints.fetchProductByCollection);
+  const fetchProducts = useQueryTrigger(productsApi.endpoints.fetchProducts);
   const locale = useAppSelector((state) => SettingSelector(state)?.defaultLanguage);
   const plugins = useAppSelector((state) => appSettingSelector(state)?.appSetting?.plugins);
 

@@ -20,7 +20,7 @@ import { useProductBoostCommerce } from "@/hooks/useProductBoostCommerce";
 import { useSearchanise } from "@/hooks/useSearchanise";
 import { useSegmentTracking } from "@/hooks/useSegmentTracking";
 import { useTracking } from "@/hooks/useTracking";
-import { useLazyFetchCollectionQuery } from "@/services/collectionsApi";
+import { collectionsApi } from "@/services/collectionsApi";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { integrationsSelector } from "@/store/slices/integrations";
@@ -29,6 +29,7 @@ import type { PageInfo, ProductRecord } from "@/types/product";
 import type { ProductPage, ProductScreenParams } from "@/types/productList";
 import { isPluginOn } from "@/utils/appPlugins";
 import { isRecord } from "@/utils/isRecord";
+import { useQueryTrigger } from "@/store/requestTriggers";
 
 const DEBOUNCE_MS = 200;
 
@@ -72,7 +73,7 @@ export function useProductList(): ProductListState {
   const { fetchProductShopify } = useFetchProductShopify(remember);
   const { fetchProductsSearchanise } = useSearchanise();
   const { fetchProductsBoost } = useProductBoostCommerce();
-  const [fetchCollection] = useLazyFetchCollectionQuery();
+  const fetchCollection = useQueryTrigger(collectionsApi.endpoints.fetchCollection);
   const { trackSearchProduct, trackViewProduct } = useTracking();
   const { trackingActive } = useSegmentTracking();
 

@@ -1,4 +1,5 @@
 import { isRecord } from "@/utils/isRecord";
+import { monthDayYear } from "@/utils/monthDayYear";
 
 /** One review the merchant picked for the testimonials block. */
 export type TestimonialItem = {
@@ -10,8 +11,6 @@ export type TestimonialItem = {
   user_name: string;
   created_at: string;
 };
-
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
 
@@ -34,15 +33,5 @@ export function testimonialItems(value: unknown): TestimonialItem[] {
 
 /** "MMM dd yyyy" in the device's zone (or the one given); "" for an empty or unreadable date. */
 export function testimonialDate(createdAt: string, timeZone?: string): string {
-  if (!createdAt) return "";
-  const date = new Date(createdAt);
-  if (Number.isNaN(date.getTime())) return "";
-  const parts = new Intl.DateTimeFormat("en-US", {
-    timeZone,
-    year: "numeric",
-    month: "numeric",
-    day: "2-digit",
-  }).formatToParts(date);
-  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? "";
-  return `${MONTHS[Number(part("month")) - 1]} ${part("day")} ${part("year")}`;
+  return monthDayYear(createdAt, timeZone);
 }

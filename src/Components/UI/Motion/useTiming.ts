@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Animated, Easing, Platform } from "react-native";
 
 // The platform's own animation driver: the first screen's shell animates without the animation
@@ -33,7 +33,11 @@ export function timeTo(
 /** A value that moves to `target` over the default timing whenever `target` changes. */
 export function useTiming(target: number): Animated.Value {
   const value = useAnimatedValue(target);
+  const shown = useRef(target);
   useEffect(() => {
+    // Nothing to move at mount: in the browser each animation frame draws the component again.
+    if (shown.current === target) return;
+    shown.current = target;
     const animation = timeTo(value, target);
     return () => animation.stop();
   }, [value, target]);

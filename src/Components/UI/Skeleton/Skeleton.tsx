@@ -1,5 +1,4 @@
 import {
-  Animated,
   type DimensionValue,
   type StyleProp,
   StyleSheet,
@@ -7,7 +6,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { usePulse } from "@/Components/UI/Motion/useTiming";
+import { SkeletonShine } from "@/Components/UI/Skeleton/SkeletonShine";
 
 // The facility's own colours, used where a caller names none.
 export const SKELETON_COLOR = "#E1E9EE";
@@ -33,7 +32,6 @@ export function SkeletonBox({
   highlight,
   style,
 }: SkeletonBoxProps) {
-  const shine = usePulse(800);
   return (
     <View
       testID="skeleton-box"
@@ -43,13 +41,7 @@ export function SkeletonBox({
         style,
       ]}
     >
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: highlight || SKELETON_HIGHLIGHT },
-          { opacity: shine },
-        ]}
-      />
+      <SkeletonShine color={highlight || SKELETON_HIGHLIGHT} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { useStore } from "react-redux";
 import { useTracking } from "@/hooks/useTracking";
 import { getPushToken } from "@/services/deviceTokens";
 import { PRODUCT_GID_PREFIX } from "@/services/productQueryVariables";
-import { useLazyUpdateWishlistQuery } from "@/services/wishlistApi";
+import { wishlistApi } from "@/services/wishlistApi";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import {
   addToWishlist,
@@ -14,6 +14,7 @@ import {
   type WishlistState,
 } from "@/store/slices/wishlist";
 import type { ProductRecord } from "@/types/product";
+import { useQueryTrigger } from "@/store/requestTriggers";
 
 const CUSTOMER_GID_PREFIX = "gid://shopify/Customer/";
 
@@ -41,7 +42,7 @@ export function useWishlistToggle(product: ProductRecord) {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const { trackAddToWishlist, trackRemoveFromWishlist } = useTracking();
-  const [updateWishlist] = useLazyUpdateWishlistQuery();
+  const updateWishlist = useQueryTrigger(wishlistApi.endpoints.updateWishlist);
   const id = product?.id;
   const isFavourite = useAppSelector((state) =>
     wishlistSelector(state).some((entry) => entry?.id === id),

@@ -15,7 +15,7 @@ import {
 } from "@/Containers/ProductScreen/StorefrontSortFilterBar/sortArray";
 import { StorefrontSortButton } from "@/Containers/ProductScreen/StorefrontSortFilterBar/StorefrontSortButton";
 import { StorefrontSortSheet } from "@/Containers/ProductScreen/StorefrontSortFilterBar/StorefrontSortSheet";
-import { useLazyFetchAllCollectionNameOnlyQuery } from "@/services/collectionsApi";
+import { collectionsApi } from "@/services/collectionsApi";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { SettingSelector } from "@/store/slices/setting";
@@ -23,6 +23,7 @@ import { themeSelector } from "@/store/slices/theme";
 import { isRecord } from "@/utils/isRecord";
 import { isPulseCustom, tiendaCollectionQuery } from "@/utils/tiendaSplit";
 import { titleRemovedWordexaText } from "@/utils/titleRemovedWordexaText";
+import { useQueryTrigger } from "@/store/requestTriggers";
 
 /** The names-only answer's collections with cleaned titles; entries of another shape are left out. */
 export function collectionNamesOf(data: unknown): CollectionName[] | undefined {
@@ -48,7 +49,7 @@ export function StorefrontSortFilterBar() {
   const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
   const locale = useAppSelector((state) => SettingSelector(state)?.defaultLanguage);
   const darkMode = useAppSelector((state) => themeSelector(state)?.darkMode);
-  const [fetchNames] = useLazyFetchAllCollectionNameOnlyQuery();
+  const fetchNames = useQueryTrigger(collectionsApi.endpoints.fetchAllCollectionNameOnly);
   const [sortOpen, setSortOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [names, setNames] = useState<CollectionName[]>();
