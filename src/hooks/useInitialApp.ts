@@ -14,6 +14,7 @@ import { navigate } from "@/navigation/navigationService";
 import { fetchAppStoreInfo } from "@/services/fetchAppStoreInfo";
 import { settingsApi } from "@/services/settingsApi";
 import type { RootState } from "@/store/createAppStore";
+import { autoBatched } from "@/store/autoBatched";
 import { useAppDispatch } from "@/store/hooks";
 import { adminSelector } from "@/store/slices/admin";
 import { blocksSettingSelector } from "@/store/slices/blocksSetting";
@@ -66,7 +67,8 @@ export function useInitialApp() {
     (args: InitialAppArgs): Promise<AppSetting | undefined> =>
       loadSettings(
         {
-          dispatch,
+          // The sections answer in a burst: the screens draw their writes once per frame.
+          dispatch: (action) => dispatch(autoBatched(action)),
           held: heldSettings(store.getState()),
           storage: AsyncStorage,
           build: {

@@ -1,5 +1,9 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from "@react-navigation/drawer";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import {
+  createDrawerNavigator,
+  DrawerStatusContext,
+  type DrawerNavigationOptions,
+} from "@react-navigation/drawer";
+import { useCallback, useContext, useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -7,6 +11,7 @@ import { HomeHeader } from "@/Components/HomeHeader/HomeHeader";
 import { DrawerBackdrop } from "@/Components/SideMenu/DrawerBackdrop";
 import { SideMenuContent } from "@/Components/SideMenu/SideMenuContent";
 import { PreviewFloatingActions } from "@/Containers/PreviewNavigator/PreviewFloatingActions";
+import { useIdleReady } from "@/hooks/useIdleReady";
 import { useSegmentTracking } from "@/hooks/useSegmentTracking";
 import { type DrawerStatus, drawerWidthShare, hasDrawerBackdrop } from "@/navigation/drawerLook";
 import { BottomTab } from "@/navigation/BottomTab";
@@ -30,6 +35,18 @@ function useShellTracking() {
     }
     trackFirstCheckout();
   }, [segmentEventList, trackingActive, trackFirstCheckout]);
+}
+
+type SideMenuProps = Parameters<typeof SideMenuContent>[0];
+
+/**
+ * The closed drawer's menu is drawn once the first screen is up (or at once when the drawer
+ * opens): at start it would only compete with the home page.
+ */
+function SideMenuSlot(props: SideMenuProps) {
+  const open = useContext(DrawerStatusContext) === "open";
+  const ready = useIdleReady();
+  return open || ready ? <SideMenuContent {...props} /> : null;
 }
 
 /** The storefront's home container: the side menu over the merchant's tabs or the bare home page. */
@@ -77,7 +94,7 @@ export function DrawerNavigation() {
       <Drawer.Navigator
         screenOptions={screenOptions}
         drawerContent={() => (
-          <SideMenuContent onDrawerChange={onDrawerChange} drawerWidth={drawerWidth} />
+          <SideMenuSlot onDrawerChange={onDrawerChange} drawerWidth={drawerWidth} />
         )}
       >
         {withTabs ? (

@@ -1,0 +1,25 @@
+import { useEffect, useState } from "react";
+
+type IdleScheduler = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * False until the app has been idle once (at most `timeout` ms): what is drawn only then stays
+ * off the start, while the first screen still draws.
+ */
+export function useIdleReady(timeout = 2000): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready) return;
+    const scheduler = globalThis as IdleScheduler;
+    if (scheduler.requestIdleCallback) {
+      const handle = scheduler.requestIdleCallback(() => setReady(true), { timeout });
+      return () => scheduler.cancelIdleCallback?.(handle);
+    }
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, [ready, timeout]);
+  return ready;
+}
