@@ -27,6 +27,9 @@ export type { HomeScreenParams } from "@/Containers/HomeScreen/useHomeTitle";
 
 const SKELETON_CARDS = [0, 1, 2, 3, 4, 5];
 
+// About a phone screen of blocks: the first frame draws these, the list adds the rest after.
+const FIRST_BLOCKS = 4;
+
 /** The storefront's home page: the merchant's blocks in order, a skeleton while settings load. */
 export function HomeScreen() {
   const route = useRoute<RouteProp<{ HomeScreen: HomeScreenParams }, "HomeScreen">>();
@@ -42,7 +45,7 @@ export function HomeScreen() {
   const hasVideo = holdsVideo(entries);
   const { visibleOnScreen, onViewableItemsChanged } = useVideoFlag(hasVideo);
   useHomeTitle(route.params);
-  const blockCodeReady = useBlockCode(entries);
+  const blockCodeReady = useBlockCode(entries, FIRST_BLOCKS);
 
   const background = theme.home_screen?.background || theme.background || "#FFFFFF";
   const topSpace = theme.separate_block || 16;
@@ -90,6 +93,7 @@ export function HomeScreen() {
         data={entries}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
+        initialNumToRender={FIRST_BLOCKS}
         extraData={visibleOnScreen}
         onViewableItemsChanged={onViewableItemsChanged}
         contentContainerStyle={{ paddingTop: topSpace }}
