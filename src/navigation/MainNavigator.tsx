@@ -4,7 +4,7 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from "@react-navigation/native-stack";
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
@@ -133,6 +133,12 @@ export function MainNavigator() {
   const { openPendingLaunch } = useLaunchLink();
   useToastClosing();
 
+  // The routes draw in the next frame, after these effects: the settings requests then travel
+  // while the navigation tree, the start's largest drawing, is drawn.
+  const [routesShown, showRoutes] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second drawing is the point
+  useEffect(() => showRoutes(true), []);
+
   const onReady = () => {
     routingInstrumentation.registerNavigationContainer(navigationRef);
     openPendingLaunch();
@@ -188,30 +194,32 @@ export function MainNavigator() {
     <View style={styles.root} testID="main-navigator">
       <ZipCheckerWebView />
       {isShowToastMessage && <ToastMessage />}
-      <NavigationContainer
-        ref={navigationRef}
-        // Routes such as "HomeScreen" live in nested navigators and are navigated to by name alone.
-        navigationInChildEnabled
-        linking={linking}
-        theme={navigationTheme}
-        onReady={onReady}
-      >
-        <MainStack.Navigator
-          initialRouteName={initialRouteName}
-          screenOptions={STACK_SCREEN_OPTIONS}
+      {routesShown && (
+        <NavigationContainer
+          ref={navigationRef}
+          // Routes such as "HomeScreen" live in nested navigators and are navigated to by name alone.
+          navigationInChildEnabled
+          linking={linking}
+          theme={navigationTheme}
+          onReady={onReady}
         >
-          {routes.map(({ name, options, giftSync, getId }) => (
-            <MainStack.Screen
-              key={name}
-              name={name}
-              getComponent={loaderOf(name)}
-              options={options}
-              getId={getId}
-              listeners={giftSync ? giftSyncListeners : undefined}
-            />
-          ))}
-        </MainStack.Navigator>
-      </NavigationContainer>
+          <MainStack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={STACK_SCREEN_OPTIONS}
+          >
+            {routes.map(({ name, options, giftSync, getId }) => (
+              <MainStack.Screen
+                key={name}
+                name={name}
+                getComponent={loaderOf(name)}
+                options={options}
+                getId={getId}
+                listeners={giftSync ? giftSyncListeners : undefined}
+              />
+            ))}
+          </MainStack.Navigator>
+        </NavigationContainer>
+      )}
       <AlertNotificationModal />
     </View>
   );
