@@ -6,6 +6,8 @@ import { usePulse } from "@/Components/UI/Motion/useTiming";
 export function SkeletonShine({ color }: { color: string }) {
   const shine = usePulse(800);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: color }, { opacity: shine }]} />
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { backgroundColor: color }, { opacity: shine }]}
+    />
   );
 }

@@ -167,14 +167,18 @@ describe("merchant toast", () => {
   test("the banner slides to the top inset while shown and just above the edge when hidden", () => {
     const timing = jest.spyOn(Animated, "timing");
     const target = () => (timing.mock.calls.at(-1)?.[1] as { toValue: number }).toValue;
+    const shift = () =>
+      (StyleSheet.flatten(host().props.style).transform as { translateY: number }[])[0]?.translateY;
     renderWithUi(<Toast />, { insets: { top: 47, bottom: 0, left: 0, right: 0 } });
-    expect(target()).toBe(-100);
+    expect(shift()).toBe(-100);
     act(() => {
       fireEvent(host(), "layout", {
         nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 64 } },
       });
     });
-    expect(target()).toBe(-64);
+    // Hidden, it follows its height at once: nothing slides before the first toast.
+    expect(shift()).toBe(-64);
+    expect(timing).not.toHaveBeenCalled();
     show({ message: "inset" });
     expect(target()).toBe(47);
     timing.mockRestore();

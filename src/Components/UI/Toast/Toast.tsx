@@ -83,6 +83,12 @@ export function Toast({ id }: { id?: string }) {
 
   const top = insets.top || 24;
   useEffect(() => {
+    // Parked out of sight, it follows its height without sliding: in the browser each frame of
+    // a slide draws the banner again, and the first layout would slide it at every start.
+    if (!shown && parked) {
+      offset.setValue(-height);
+      return;
+    }
     const slide = Animated.timing(offset, {
       toValue: shown ? top : -height,
       duration: SLIDE_MS,
@@ -93,7 +99,7 @@ export function Toast({ id }: { id?: string }) {
       if (finished && !shown) setParked(true);
     });
     return () => slide.stop();
-  }, [shown, top, height, offset]);
+  }, [shown, parked, top, height, offset]);
 
   // Only the table's own keys: an unknown name such as "constructor" is inherited by every object.
   const key = options?.variant;
