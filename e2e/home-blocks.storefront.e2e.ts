@@ -26,13 +26,31 @@ const scheduled = demoBlocks.find((block) => block.schedule !== undefined);
 
 const drawnIds = DRAWN.map((type) => `${type}-block`);
 
-/** The testIDs of this page's image, announcement and countdown blocks, in page order. */
-const drawnBlocks = async (page: Page) =>
-  (
-    await page
-      .locator('[data-testid$="-block"]')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")))
-  ).filter((id) => id !== null && drawnIds.includes(id));
+/**
+ * The testIDs of this page's image, announcement and countdown blocks, in page order, as a shopper
+ * scrolling the page from top to bottom meets them (the list draws what is near the screen).
+ */
+const drawnBlocks = async (page: Page) => {
+  const list = page.getByTestId("home-block-list");
+  const seen = new Map<number, string>();
+  for (let step = 0; step < 100; step++) {
+    const { blocks, atEnd } = await list.evaluate((node) => {
+      const top = node.getBoundingClientRect().top - node.scrollTop;
+      const found = [...node.querySelectorAll('[data-testid$="-block"]')].map((block) => ({
+        id: block.getAttribute("data-testid") ?? "",
+        at: Math.round(block.getBoundingClientRect().top - top),
+      }));
+      const end = node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+      node.scrollTop += node.clientHeight;
+      return { blocks: found, atEnd: end };
+    });
+    for (const { id, at } of blocks) if (drawnIds.includes(id)) seen.set(at, id);
+    if (atEnd) break;
+    await page.waitForTimeout(50);
+  }
+  await list.evaluate((node) => (node.scrollTop = 0));
+  return [...seen].sort(([a], [b]) => a - b).map(([, id]) => id);
+};
 
 test("the home page shows a skeleton, then every block in the backend's order", async ({
   page,
