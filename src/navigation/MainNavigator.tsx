@@ -4,7 +4,7 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from "@react-navigation/native-stack";
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
@@ -26,6 +26,8 @@ import {
   usePushSubscriptions,
   useSettingsLoad,
   useShopStart,
+  useHomeBlockCode,
+  useRoutesShown,
   useToastClosing,
 } from "@/navigation/startupEffects";
 import { routingInstrumentation } from "@/platform/errorReport";
@@ -133,11 +135,8 @@ export function MainNavigator() {
   const { openPendingLaunch } = useLaunchLink();
   useToastClosing();
 
-  // The routes draw in the next frame, after these effects: the settings requests then travel
-  // while the navigation tree, the start's largest drawing, is drawn.
-  const [routesShown, showRoutes] = useState(false);
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second drawing is the point
-  useEffect(() => showRoutes(true), []);
+  const homeReady = useHomeBlockCode();
+  const routesShown = useRoutesShown(homeReady);
 
   const onReady = () => {
     routingInstrumentation.registerNavigationContainer(navigationRef);

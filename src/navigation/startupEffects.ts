@@ -1,10 +1,12 @@
 // The main navigator's start-up work, one hook per concern; `MainNavigator` calls them in this
 // order, which is the order their effects run in.
-import { useEffect, useEffectEvent, useRef } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { Linking, Platform } from "react-native";
 import { useStore } from "react-redux";
 
 import { toast } from "@/Components/UI/Toast/toast";
+import { blocksSettled, preloadBlocks } from "@/Containers/HomeScreen/BlocksSettingComponents";
+import { FIRST_HOME_BLOCKS, homeBlockEntries } from "@/Containers/HomeScreen/homeBlockList";
 import { IS_PREVIEW_BUILD } from "@/config";
 import { useAuth } from "@/hooks/useAuth";
 import { useCart } from "@/hooks/useCart";
@@ -15,6 +17,7 @@ import { navigate, navigationRef } from "@/navigation/navigationService";
 import type { RootState } from "@/store/createAppStore";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { appSettingSelector, setAppOpenedFrom, setIsLoadingApp } from "@/store/slices/appSetting";
+import { blocksSettingSelector } from "@/store/slices/blocksSetting";
 import { customerSelector } from "@/store/slices/customer";
 import { increaseTotalNotificationByOne } from "@/store/slices/notification";
 import { previewListSelector } from "@/store/slices/previewList";
@@ -185,4 +188,55 @@ export function useLaunchLink(): { openPendingLaunch: () => void } {
 /** 7. Every change of the navigation state closes the merchant toast. */
 export function useToastClosing() {
   useEffect(() => navigationRef.addListener("state", () => toast.close()), []);
+}
+
+/**
+ * 8. The code of the home page's first blocks, fetched while the rest of the settings load; true
+ * once it is there (or failed), so that the page draws its blocks in its first frame.
+ */
+export function useHomeBlockCode(): boolean {
+  const blocks = useAppSelector(blocksSettingSelector);
+  const types = homeBlockEntries(Array.isArray(blocks) ? blocks : [])
+    .slice(0, FIRST_HOME_BLOCKS)
+    .map((entry) => String(entry.block.type));
+  const key = types.join("\n");
+  const [, setArrivals] = useState(0);
+  useEffect(() => {
+    const firstTypes = key ? key.split("\n") : [];
+    if (blocksSettled(firstTypes)) return;
+    let current = true;
+    void preloadBlocks(firstTypes).then(() => {
+      if (current) setArrivals((count) => count + 1);
+    });
+    return () => {
+      current = false;
+    };
+  }, [key]);
+  return blocksSettled(types);
+}
+
+/**
+ * How long the first settings load may take before the routes draw anyway, with the home page's
+ * skeleton standing in for the blocks.
+ */
+export const SKELETON_DELAY_MS = 300;
+
+/**
+ * 9. Whether the routes draw: once the first settings load has ended and the home page's first
+ * blocks can draw, or once the load has taken `SKELETON_DELAY_MS`, and from then on. Drawn
+ * earlier, the whole shell would draw again for each part of the design the load stores (on
+ * phones the launch splash covers that time anyway), and a load that ends soon shows no skeleton
+ * that flashes.
+ */
+export function useRoutesShown(homeReady: boolean): boolean {
+  const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
+  const [waited, setWaited] = useState(false);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), SKELETON_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const show = shown || waited || (!isLoadingApp && homeReady);
+  if (show && !shown) setShown(true);
+  return show;
 }

@@ -7,6 +7,7 @@ import { CustomFlatListComponent } from "@/Components/UI/CustomFlatList/CustomFl
 import { blockComponentOf } from "@/Containers/HomeScreen/BlocksSettingComponents";
 import { HomeSkeletonCard } from "@/Containers/HomeScreen/HomeSkeletonCard";
 import {
+  FIRST_HOME_BLOCKS,
   holdsVideo,
   homeBlockEntries,
   type HomeBlockEntry,
@@ -27,9 +28,6 @@ export type { HomeScreenParams } from "@/Containers/HomeScreen/useHomeTitle";
 
 const SKELETON_CARDS = [0, 1, 2, 3, 4, 5];
 
-// About a phone screen of blocks: the first frame draws these, the list adds the rest after.
-const FIRST_BLOCKS = 4;
-
 /** The storefront's home page: the merchant's blocks in order, a skeleton while settings load. */
 export function HomeScreen() {
   const route = useRoute<RouteProp<{ HomeScreen: HomeScreenParams }, "HomeScreen">>();
@@ -45,7 +43,7 @@ export function HomeScreen() {
   const hasVideo = holdsVideo(entries);
   const { visibleOnScreen, onViewableItemsChanged } = useVideoFlag(hasVideo);
   useHomeTitle(route.params);
-  const blockCodeReady = useBlockCode(entries, FIRST_BLOCKS);
+  const blockCodeReady = useBlockCode(entries, FIRST_HOME_BLOCKS);
 
   const background = theme.home_screen?.background || theme.background || "#FFFFFF";
   const topSpace = theme.separate_block || 16;
@@ -93,7 +91,7 @@ export function HomeScreen() {
         data={entries}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
-        initialNumToRender={FIRST_BLOCKS}
+        initialNumToRender={FIRST_HOME_BLOCKS}
         extraData={visibleOnScreen}
         onViewableItemsChanged={onViewableItemsChanged}
         contentContainerStyle={{ paddingTop: topSpace }}

@@ -1,6 +1,9 @@
 import type { BlockSetting } from "@/types/settings";
 import { isRecord } from "@/utils/isRecord";
 
+/** About a phone screen of blocks: the list's first frame draws these, and waits for their code. */
+export const FIRST_HOME_BLOCKS = 4;
+
 /** One entry of the home list: the record, its position among the drawn entries, its key. */
 export interface HomeBlockEntry {
   block: BlockSetting;
