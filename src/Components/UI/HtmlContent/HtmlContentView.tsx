@@ -1,4 +1,4 @@
-import { memo, useMemo } from "react";
+import { useMemo } from "react";
 import { useWindowDimensions } from "react-native";
 import RenderHTML, {
   defaultHTMLElementModels,
@@ -10,13 +10,8 @@ import RenderHTML, {
 import { sanitizeHtmlDocument } from "@/Components/UI/HtmlContent/htmlRules";
 import { openHtmlLink } from "@/Components/UI/HtmlContent/openHtmlLink";
 import { useShopOrigin } from "@/Components/UI/HtmlContent/shopOrigin";
+import type { HtmlContentProps } from "@/Components/UI/HtmlContent/HtmlContent";
 import { useAppTheme } from "@/theme/useAppTheme";
-
-export type HtmlContentProps = {
-  html: string | null | undefined;
-  /** Relative links resolve against the shop's web origin. */
-  addPrefixLink?: boolean;
-};
 
 // Pictures may stand inside a line of text or as blocks of their own.
 const customHTMLElementModels = {
@@ -28,7 +23,8 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openHtmlLink(href) },
 };
 
-function HtmlContentView({ html, addPrefixLink = false }: HtmlContentProps) {
+/** `HtmlContent`'s renderer, loaded through `htmlRenderers` only. */
+export function HtmlContentView({ html, addPrefixLink = false }: HtmlContentProps) {
   const { width } = useWindowDimensions();
   const theme = useAppTheme();
   const origin = useShopOrigin();
@@ -58,6 +54,3 @@ function HtmlContentView({ html, addPrefixLink = false }: HtmlContentProps) {
     />
   );
 }
-
-/** Shop HTML (an article body, a product description) laid out as native text and pictures. */
-export const HtmlContent = memo(HtmlContentView);
