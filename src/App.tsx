@@ -34,10 +34,9 @@ import { PersistGate } from "@/PersistGate";
 import { lazyComponent } from "@/utils/lazyComponent";
 
 // Drawn only under conditions, so loaded then.
+// The prompt comes with the account stack, the form library's other user.
 const SatisfactionFeedbackModal = lazyComponent(() =>
-  import("@/Containers/SatisfactionFeedbackModal/SatisfactionFeedbackModal").then(
-    (module) => module.SatisfactionFeedbackModal,
-  ),
+  import("@/Containers/formViews").then((module) => module.SatisfactionFeedbackModal),
 );
 const UpdateAppModal = lazyComponent(() =>
   import("@/Containers/UpdateAppModal/UpdateAppModal").then((module) => module.UpdateAppModal),
