@@ -1,9 +1,11 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { makeUiStore, renderWithUi } from "@/Components/UI/testing/renderWithUi";
+import * as blockCode from "@/Containers/HomeScreen/BlocksSettingComponents";
 import { HomeScreen, type HomeScreenParams } from "@/Containers/HomeScreen/HomeScreen";
+import { FIRST_DRAWN_BLOCKS } from "@/Containers/HomeScreen/useBlockCode";
 import { setIsLoadingApp } from "@/store/slices/appSetting";
 import { setSatisfactionFeedbackConfig } from "@/store/slices/appSatisfactionFeedback";
 import { setBlocksSetting } from "@/store/slices/blocksSetting";
@@ -88,6 +90,35 @@ test("the blocks render in the backend's order once loaded, unknown types as not
   expect(await screen.findByText("Shop the look")).toBeTruthy();
   const ids = screen.getAllByTestId(/-block$/).map((node) => node.props.testID as string);
   expect(ids).toEqual(["announcement_bar-block", "square_image_grid-block"]);
+});
+
+test("the code of blocks below the first drawn ones is asked for once one of those is on screen", async () => {
+  const preload = jest.spyOn(blockCode, "preloadBlocks");
+  const first = Array.from({ length: FIRST_DRAWN_BLOCKS }, (_, at) => ({
+    id: at + 1,
+    type: "announcement_bar",
+    visibility: true,
+    text: `Notice ${at + 1}`,
+  }));
+  const blocks = [...first, { id: 99, type: "rate_us", visibility: true }];
+  const asked = () => preload.mock.calls.map(([types]) => types);
+  const layout = (height: number) =>
+    fireEvent(screen.getAllByTestId("announcement_bar-block")[0]!, "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+    });
+  try {
+    const { store } = renderHome({ blocks });
+    stores.push(store);
+    expect(await screen.findByText("Notice 1")).toBeTruthy();
+    expect(asked()).not.toContainEqual(["rate_us"]);
+    // A block that is still hidden (no height yet) does not count as drawn.
+    layout(0);
+    expect(asked()).not.toContainEqual(["rate_us"]);
+    layout(48);
+    expect(asked()).toContainEqual(["rate_us"]);
+  } finally {
+    preload.mockRestore();
+  }
 });
 
 describe("return titles", () => {

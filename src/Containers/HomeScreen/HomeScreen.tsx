@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from "@react-navigation/native";
 import { Suspense, useCallback, useMemo } from "react";
-import { RefreshControl, StyleSheet, View } from "react-native";
+import { type LayoutChangeEvent, RefreshControl, StyleSheet, View } from "react-native";
 
 import { FloatingChatButton } from "@/Components/HomeHeader/FloatingChatButton";
 import { CustomFlatListComponent } from "@/Components/UI/CustomFlatList/CustomFlatListComponent";
@@ -11,7 +11,7 @@ import {
   homeBlockEntries,
   type HomeBlockEntry,
 } from "@/Containers/HomeScreen/homeBlockList";
-import { useBlockCode } from "@/Containers/HomeScreen/useBlockCode";
+import { FIRST_DRAWN_BLOCKS, useBlockCode } from "@/Containers/HomeScreen/useBlockCode";
 import { type HomeScreenParams, useHomeTitle } from "@/Containers/HomeScreen/useHomeTitle";
 import { useVideoFlag } from "@/Containers/HomeScreen/useVideoFlag";
 import { useInitialApp } from "@/hooks/useInitialApp";
@@ -42,7 +42,13 @@ export function HomeScreen() {
   const hasVideo = holdsVideo(entries);
   const { visibleOnScreen, onViewableItemsChanged } = useVideoFlag(hasVideo);
   useHomeTitle(route.params);
-  const blockCodeReady = useBlockCode(entries);
+  const { ready: blockCodeReady, firstDrawn } = useBlockCode(entries);
+  const onFirstBlocksLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      if (nativeEvent.layout.height > 0) firstDrawn();
+    },
+    [firstDrawn],
+  );
 
   const background = theme.home_screen?.background || theme.background || "#FFFFFF";
   const topSpace = theme.separate_block || 16;
@@ -61,13 +67,20 @@ export function HomeScreen() {
       const Block = blockComponentOf(item.block.type);
       if (!Block) return null;
       const videoProps = item.block.type === "video" ? { visibleOnScreen } : {};
-      return (
+      const block = (
         <Suspense fallback={null}>
           <Block {...item.block} index={item.index} {...videoProps} />
         </Suspense>
       );
+      // The first blocks tell when one of them is on screen: then the code of the blocks
+      // further down loads.
+      return item.index < FIRST_DRAWN_BLOCKS ? (
+        <View onLayout={onFirstBlocksLayout}>{block}</View>
+      ) : (
+        block
+      );
     },
-    [visibleOnScreen],
+    [visibleOnScreen, onFirstBlocksLayout],
   );
 
   // The skeleton stays until the first blocks' code is there, so that they draw at once.
@@ -89,6 +102,7 @@ export function HomeScreen() {
         testID="home-block-list"
         data={entries}
         keyExtractor={(item) => item.key}
+        initialNumToRender={FIRST_DRAWN_BLOCKS}
         renderItem={renderItem}
         extraData={visibleOnScreen}
         onViewableItemsChanged={onViewableItemsChanged}
