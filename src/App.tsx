@@ -18,7 +18,6 @@ import { crashHandlers } from "@/platform/crashHandlers";
 import { dynamicSplash } from "@/platform/dynamicSplash";
 import { errorReport } from "@/platform/errorReport";
 import { updates } from "@/platform/updates";
-import { initialAmplitudePreview } from "@/services/amplitudePreview";
 import { ReportBoundary } from "@/services/errorReporting/ReportBoundary";
 import { useShopInfoContext } from "@/services/errorReporting/useShopInfoContext";
 import type { AppStore } from "@/store/createAppStore";
@@ -110,7 +109,12 @@ export function AppContent() {
   useShopInfoContext();
 
   useEffect(() => {
-    if (IS_PREVIEW_BUILD) initialAmplitudePreview();
+    // Loaded only here and when an event is sent, so the storefront's start holds none of it.
+    if (IS_PREVIEW_BUILD) {
+      void import("@/services/amplitudePreview").then((analytics) =>
+        analytics.initialAmplitudePreview(),
+      );
+    }
   }, []);
 
   return (
