@@ -18,7 +18,6 @@ import { crashHandlers } from "@/platform/crashHandlers";
 import { dynamicSplash } from "@/platform/dynamicSplash";
 import { errorReport } from "@/platform/errorReport";
 import { updates } from "@/platform/updates";
-import { initialAmplitudePreview } from "@/services/amplitudePreview";
 import { ReportBoundary } from "@/services/errorReporting/ReportBoundary";
 import { useShopInfoContext } from "@/services/errorReporting/useShopInfoContext";
 import type { AppStore } from "@/store/createAppStore";
@@ -34,10 +33,9 @@ import { PersistGate } from "@/PersistGate";
 import { lazyComponent } from "@/utils/lazyComponent";
 
 // Drawn only under conditions, so loaded then.
+// The prompt comes with the account stack, the form library's other user.
 const SatisfactionFeedbackModal = lazyComponent(() =>
-  import("@/Containers/SatisfactionFeedbackModal/SatisfactionFeedbackModal").then(
-    (module) => module.SatisfactionFeedbackModal,
-  ),
+  import("@/Containers/formViews").then((module) => module.SatisfactionFeedbackModal),
 );
 const UpdateAppModal = lazyComponent(() =>
   import("@/Containers/UpdateAppModal/UpdateAppModal").then((module) => module.UpdateAppModal),
@@ -111,7 +109,12 @@ export function AppContent() {
   useShopInfoContext();
 
   useEffect(() => {
-    if (IS_PREVIEW_BUILD) initialAmplitudePreview();
+    // Loaded only here and when an event is sent, so the storefront's start holds none of it.
+    if (IS_PREVIEW_BUILD) {
+      void import("@/services/amplitudePreview").then((analytics) =>
+        analytics.initialAmplitudePreview(),
+      );
+    }
   }, []);
 
   return (

@@ -19,7 +19,8 @@ export const lazyScreens = lazyTable({
   CartScreen: () => import("@/Containers/CartScreen/CartScreen"),
   CheckoutScreen: () => import("@/Containers/CheckoutScreen/CheckoutScreen"),
   NotificationScreen: () => import("@/Containers/NotificationScreen/NotificationScreen"),
-  AccountScreen: () => import("@/Containers/AccountScreen/AccountScreen"),
+  // With the satisfaction prompt, the form library's other user.
+  AccountScreen: () => import("@/Containers/formViews"),
   OrdersScreen: () => import("@/Containers/OrdersScreen/OrdersScreen"),
   WishlistScreen: () => import("@/Containers/WishlistScreen/WishlistScreen"),
   SettingScreen: () => import("@/Containers/SettingScreen/SettingScreen"),

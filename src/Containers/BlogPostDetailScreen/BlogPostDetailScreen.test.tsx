@@ -49,7 +49,8 @@ test("the blog block lists the articles in answer order, skips unknown ids, and 
 
   expect(await screen.findByText("Mara Ellison")).toBeTruthy();
   expect(screen.getByText("Jun 03 2024")).toBeTruthy();
-  expect(screen.getByText("care guide", { exact: false })).toBeTruthy();
+  // The body's renderer loads on its own, after the article's head.
+  expect(await screen.findByText("care guide", { exact: false })).toBeTruthy();
 });
 
 test("the blog block with visibility off asks for nothing and renders nothing", async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { CustomFlatList } from "@/Components/UI/CustomFlatList/CustomFlatList";
+import { CustomFlatListComponent } from "@/Components/UI/CustomFlatList/CustomFlatListComponent";
 import { CartContext, type CartContextValue } from "@/Containers/CartScreen/CartContext";
 import { CartLineItem } from "@/Containers/CartScreen/CartLineItem";
 import { CartLineItemCard } from "@/Containers/CartScreen/CartLineItemCard";
@@ -85,7 +85,7 @@ export function CartScreen() {
           <EmptyCart />
         ) : (
           <>
-            <CustomFlatList.Flat
+            <CustomFlatListComponent
               data={lines}
               keyExtractor={(line) => line.id ?? ""}
               ItemSeparatorComponent={Separator}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { CustomFlatList } from "@/Components/UI/CustomFlatList/CustomFlatList";
+import { CustomFlatListComponent } from "@/Components/UI/CustomFlatList/CustomFlatListComponent";
 import { CollectionCard } from "@/Containers/CollectionScreen/CollectionCard";
 import { CollectionListSkeleton } from "@/Containers/CollectionScreen/CollectionListSkeleton";
 import { useCollectionList } from "@/Containers/CollectionScreen/useCollectionList";
@@ -37,7 +37,7 @@ function CollectionGrid() {
     );
   }
   return (
-    <CustomFlatList.Flat
+    <CustomFlatListComponent
       testID="collection-list"
       style={{ backgroundColor: theme.background }}
       contentContainerStyle={styles.content}

@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, screen } from "@testing-library/react-native";
 
 import { makeUiStore, renderWithUi } from "@/Components/UI/testing/renderWithUi";
+import * as blockCode from "@/Containers/HomeScreen/BlocksSettingComponents";
 import { HomeScreen, type HomeScreenParams } from "@/Containers/HomeScreen/HomeScreen";
+import { FIRST_HOME_BLOCKS } from "@/Containers/HomeScreen/homeBlockList";
 import { setIsLoadingApp } from "@/store/slices/appSetting";
 import { setSatisfactionFeedbackConfig } from "@/store/slices/appSatisfactionFeedback";
 import { setBlocksSetting } from "@/store/slices/blocksSetting";
@@ -88,6 +90,32 @@ test("the blocks render in the backend's order once loaded, unknown types as not
   expect(await screen.findByText("Shop the look")).toBeTruthy();
   const ids = screen.getAllByTestId(/-block$/).map((node) => node.props.testID as string);
   expect(ids).toEqual(["announcement_bar-block", "square_image_grid-block"]);
+});
+
+test("the code of the blocks below the first ones is asked for once the list draws", async () => {
+  const preload = jest.spyOn(blockCode, "preloadBlocks");
+  const first = Array.from({ length: FIRST_HOME_BLOCKS }, (_, at) => ({
+    id: at + 1,
+    type: "announcement_bar",
+    visibility: true,
+    text: `Notice ${at + 1}`,
+  }));
+  const blocks = [...first, { id: 99, type: "rate_us", visibility: true }];
+  const asked = () => preload.mock.calls.flatMap(([types]) => types);
+  try {
+    const { store } = renderHome({ loading: true, blocks });
+    stores.push(store);
+    await act(async () => undefined);
+    // While the settings load, the code of the blocks further down is not fetched.
+    expect(asked()).not.toContain("rate_us");
+    act(() => {
+      store.dispatch(setIsLoadingApp(false));
+    });
+    expect(await screen.findByText("Notice 1")).toBeTruthy();
+    expect(asked()).toContain("rate_us");
+  } finally {
+    preload.mockRestore();
+  }
 });
 
 describe("return titles", () => {

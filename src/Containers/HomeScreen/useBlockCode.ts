@@ -3,36 +3,48 @@ import { useEffect, useState } from "react";
 import { blocksSettled, preloadBlocks } from "@/Containers/HomeScreen/BlocksSettingComponents";
 import type { HomeBlockEntry } from "@/Containers/HomeScreen/homeBlockList";
 
+const typesKey = (entries: readonly HomeBlockEntry[]) =>
+  [...new Set(entries.map((entry) => String(entry.block.type)))].join("\n");
+
+const typesOf = (key: string) => (key ? key.split("\n") : []);
+
 /**
- * Fetches the code of the entries' block types as soon as they are known (also while the settings
- * still load) and tells whether the page may draw its list: once the code of the first `first`
- * entries has arrived, and from then on always, so that later blocks of a type still on its way
- * suspend on their own.
+ * Fetches the code of the first `first` entries' block types as soon as they are known and tells
+ * whether the page may draw its list: once that code has arrived, and from then on always, so that
+ * later blocks of a type still on its way suspend on their own. The code of the types further down
+ * is asked for once the list draws (`loaded`: nothing else holds it back): the first screen waits
+ * for none of it.
  */
-export function useBlockCode(entries: readonly HomeBlockEntry[], first: number): boolean {
-  const typesOf = (list: readonly HomeBlockEntry[]) =>
-    [...new Set(list.map((entry) => String(entry.block.type)))].join("\n");
-  const key = typesOf(entries);
-  const firstKey = typesOf(entries.slice(0, first));
+export function useBlockCode(
+  entries: readonly HomeBlockEntry[],
+  first: number,
+  loaded: boolean,
+): boolean {
+  const firstKey = typesKey(entries.slice(0, first));
+  const laterKey = typesKey(entries.slice(first));
   const [, setArrivals] = useState(0);
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
-    const types = key ? key.split("\n") : [];
-    const firstTypes = firstKey ? firstKey.split("\n") : [];
-    // Every type's code is asked for at once; the page waits only for the first ones'.
-    void preloadBlocks(types);
-    if (blocksSettled(firstTypes)) return;
+    const types = typesOf(firstKey);
+    if (blocksSettled(types)) return;
     let current = true;
-    void preloadBlocks(firstTypes).then(() => {
+    void preloadBlocks(types).then(() => {
       if (current) setArrivals((count) => count + 1);
     });
     return () => {
       current = false;
     };
-  }, [key, firstKey]);
+  }, [firstKey]);
 
-  const settled = blocksSettled(firstKey ? firstKey.split("\n") : []);
+  const settled = blocksSettled(typesOf(firstKey));
   if (settled && !shown) setShown(true);
-  return shown || settled;
+  const ready = shown || settled;
+
+  const drawn = ready && loaded;
+  useEffect(() => {
+    if (drawn) void preloadBlocks(typesOf(laterKey));
+  }, [drawn, laterKey]);
+
+  return ready;
 }

@@ -94,10 +94,13 @@ test("removing the last stores reports each removal and switches to the empty li
   }
   expect(screen.getByTestId("preview-list-empty")).toBeTruthy();
   expect(screen.getByText("Scan QR code")).toBeTruthy();
-  expect(amplitudeFake.events.map((event) => event.eventType)).toEqual([
-    "KVP - Delete App",
-    "KVP - Delete App",
-  ]);
+  // The analytics module loads when the first event is sent.
+  await waitFor(() =>
+    expect(amplitudeFake.events.map((event) => event.eventType)).toEqual([
+      "KVP - Delete App",
+      "KVP - Delete App",
+    ]),
+  );
   expect(amplitudeFake.events[0]?.properties).toEqual({ store_domain: A });
 });
 

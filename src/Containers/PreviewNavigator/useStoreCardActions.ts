@@ -4,12 +4,20 @@ import { useStore } from "react-redux";
 import { useAdmin } from "@/hooks/useAdmin";
 import { useInitialApp } from "@/hooks/useInitialApp";
 import { navigate } from "@/navigation/navigationService";
-import { AM_EVENT_PREVIEW, trackingAmplitudePreview } from "@/services/amplitudePreview";
+import type { AM_EVENT_PREVIEW, PreviewEventProperties } from "@/services/amplitudePreview";
 import type { RootState } from "@/store/createAppStore";
 import { useAppDispatch } from "@/store/hooks";
 import { setEntryScreen, setStorePreviewInfo, type AdminEntryScreen } from "@/store/slices/admin";
 import { previewListSelector, removeFromPreviewList } from "@/store/slices/previewList";
 import type { PreviewListEntry } from "@/types/preview";
+
+// The analytics module loads when an event is sent: its hash, which only the preview's
+// analytics use, then stays out of the start of either build.
+function track(event: keyof typeof AM_EVENT_PREVIEW, properties: PreviewEventProperties) {
+  void import("@/services/amplitudePreview").then((analytics) =>
+    analytics.trackingAmplitudePreview(analytics.AM_EVENT_PREVIEW[event], properties),
+  );
+}
 
 /**
  * What a remembered store's card starts: its preview, its editor or dashboard (through the login
@@ -32,7 +40,7 @@ export function useStoreCardActions(shopDomain: string, openLoginSheet: () => vo
     try {
       const setting = await initialApp({ shopifyDomain: shopDomain, themeId: entry?.themeId });
       if (!setting) return;
-      trackingAmplitudePreview(AM_EVENT_PREVIEW.EV_ACCESS_PREVIEW, {
+      track("EV_ACCESS_PREVIEW", {
         store_domain: shopDomain,
         email: setting.shop?.email,
       });
@@ -57,7 +65,7 @@ export function useStoreCardActions(shopDomain: string, openLoginSheet: () => vo
           return;
         }
         navigate("DashboardScreen", { shopifyDomain: shopDomain });
-        trackingAmplitudePreview(AM_EVENT_PREVIEW.EV_ACCESS_DASHBOARD, {
+        track("EV_ACCESS_DASHBOARD", {
           store_domain: detail.domain,
           email: detail.email,
         });
@@ -74,7 +82,7 @@ export function useStoreCardActions(shopDomain: string, openLoginSheet: () => vo
   const remove = useCallback(() => {
     const entry = findEntry();
     if (entry) {
-      trackingAmplitudePreview(AM_EVENT_PREVIEW.EV_DELETE_APP, {
+      track("EV_DELETE_APP", {
         store_domain: shopDomain,
         email: entry.shopEmail,
       });

@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from "react-native";
 
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { CustomFlatList } from "@/Components/UI/CustomFlatList/CustomFlatList";
+import { CustomFlatListComponent } from "@/Components/UI/CustomFlatList/CustomFlatListComponent";
 import { ProductItemCard } from "@/Components/UI/ProductItemCard/ProductItemCard";
 import { ProductListSkeleton } from "@/Components/UI/ProductSkeletons/ProductSkeletons";
 import { ProductListEmpty } from "@/Containers/ProductScreen/ProductListEmpty";
@@ -69,7 +69,7 @@ function ProductListBody() {
   if (list.products.length === 0) return <ProductListEmpty searchText={list.params.searchText} />;
 
   return (
-    <CustomFlatList.Flat
+    <CustomFlatListComponent
       testID="product-list"
       style={{ backgroundColor: theme.background }}
       data={list.products}

@@ -4,10 +4,10 @@ import { Image, StyleSheet, useWindowDimensions, View } from "react-native";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { CompareSlider } from "@/Components/BlockComponents/BeforeAndAfterImage/CompareSlider";
 import {
   clampPictureHeight,
   compareHeightOf,
+  compareViewHeight,
 } from "@/Components/BlockComponents/BeforeAndAfterImage/compareLayout";
 import { type BlockComponentProps, textField } from "@/Components/BlockComponents/blockProps";
 import { SkeletonBox } from "@/Components/UI/Skeleton/Skeleton";
@@ -15,6 +15,12 @@ import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { useAppSelector } from "@/store/hooks";
 import { themeSelector } from "@/store/slices/theme";
 import { isRecord } from "@/utils/isRecord";
+import { lazyComponent } from "@/utils/lazyComponent";
+
+// Loaded with the app's other gesture views, when the block first draws.
+const CompareSlider = lazyComponent(() =>
+  import("@/Components/UI/GestureViews/gestureViews").then((module) => module.CompareSlider),
+);
 
 type Picture = { url: string; text: string };
 
@@ -120,11 +126,14 @@ export function BeforeAndAfterImage({
           {textField(content) ?? ""}
         </AppText>
       </View>
-      <CompareSlider
-        containerSize={{ width, height }}
-        before={<CompareLayer picture={before} width={width} height={height} side="before" />}
-        after={<CompareLayer picture={after} width={width} height={height} side="after" />}
-      />
+      {/* Holds the slider's place while its code loads, so the blocks below do not move. */}
+      <View style={{ minHeight: compareViewHeight(height) }}>
+        <CompareSlider
+          containerSize={{ width, height }}
+          before={<CompareLayer picture={before} width={width} height={height} side="before" />}
+          after={<CompareLayer picture={after} width={width} height={height} side="after" />}
+        />
+      </View>
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { type BlockComponentProps, textField } from "@/Components/BlockComponents/blockProps";
 import { InstagramGridSkeleton } from "@/Components/BlockComponents/InstagramBlock/InstagramGridSkeleton";
 import { InstagramMediaItem } from "@/Components/BlockComponents/InstagramBlock/InstagramMediaItem";
-import { InstagramMediaViewer } from "@/Components/BlockComponents/InstagramBlock/InstagramMediaViewer";
 import { instagramPosts } from "@/Components/BlockComponents/InstagramBlock/instagramPosts";
 import { SeparatorLine } from "@/Components/BlockComponents/shared/SeparatorLine";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
@@ -14,6 +13,12 @@ import { useAppSelector } from "@/store/hooks";
 import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
 import { useAppTheme } from "@/theme/useAppTheme";
 import type { InstagramMedia } from "@/types/article";
+import { lazyComponent } from "@/utils/lazyComponent";
+
+// Loaded with the app's other gesture views, when a post is first opened.
+const InstagramMediaViewer = lazyComponent(() =>
+  import("@/Components/UI/GestureViews/gestureViews").then((module) => module.InstagramMediaViewer),
+);
 
 /** The shop's Instagram posts as a three-column grid; a tile opens the full-screen viewer. */
 export function InstagramBlock({ block_title, schedule, visibility }: BlockComponentProps) {

@@ -1,5 +1,4 @@
 import { Image as ExpoImage } from "expo-image";
-import { useVideoPlayer, VideoView } from "expo-video";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import {
@@ -37,26 +36,18 @@ import {
 } from "@/Components/BlockComponents/InstagramBlock/instagramPosts";
 import { useGetMediaDetailInstagramQuery } from "@/services/instagramApi";
 import type { InstagramMedia } from "@/types/article";
+import { lazyComponent } from "@/utils/lazyComponent";
 
 const BACKGROUND = "#333333";
 
-function VideoMediaPage({ url, width, ratio }: { url: string; width: number; ratio: number }) {
-  // Starts paused: only the shopper starts a video, with the player's controls.
-  const player = useVideoPlayer(url);
-  return (
-    <VideoView
-      testID="instagram-video"
-      player={player}
-      nativeControls
-      contentFit="contain"
-      style={{ width, aspectRatio: ratio }}
-    />
-  );
-}
+// Loaded with the app's other video views, when a video post is first shown.
+const InstagramVideoPage = lazyComponent(() =>
+  import("@/Components/UI/VideoViews/videoViews").then((module) => module.InstagramVideoPage),
+);
 
 function MediaPage({ page, width, ratio }: { page: InstagramMedia; width: number; ratio: number }) {
   if (page.media_type === "VIDEO" && page.media_url) {
-    return <VideoMediaPage url={page.media_url} width={width} ratio={ratio} />;
+    return <InstagramVideoPage url={page.media_url} width={width} ratio={ratio} />;
   }
   const picture = pagePicture(page);
   return (

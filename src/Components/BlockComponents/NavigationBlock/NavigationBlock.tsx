@@ -1,6 +1,7 @@
 import { Image } from "expo-image";
 import { useMemo } from "react";
 import {
+  Animated,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -9,7 +10,6 @@ import {
   useWindowDimensions,
   View,
 } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { type BlockComponentProps, textField } from "@/Components/BlockComponents/blockProps";
@@ -22,6 +22,7 @@ import {
   showsScrollThumb,
   thumbPosition,
 } from "@/Components/BlockComponents/NavigationBlock/navigationItems";
+import { timeTo, useAnimatedValue } from "@/Components/UI/Motion/useTiming";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { NavigationWithScreen } from "@/navigation/linkRouter";
 import { navigate } from "@/navigation/navigationService";
@@ -63,9 +64,9 @@ function NavigationCell({
 
 export function NavigationBlockSlider({ items, onNavigate }: ItemsProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const thumb = useSharedValue(0);
+  // A plain timing: the platform's driver does it, so the block leaves the animation library out.
+  const thumb = useAnimatedValue(0);
   const visibleCount = useMemo(() => items.filter((item) => item.visibility).length, [items]);
-  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: thumb.get() }] }));
   if (items.length === 0) return null;
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -74,7 +75,7 @@ export function NavigationBlockSlider({ items, onNavigate }: ItemsProps) {
       nativeEvent.contentSize.width,
       nativeEvent.layoutMeasurement.width,
     );
-    thumb.set(withTiming(position, { duration: 100 }));
+    timeTo(thumb, position, 100);
   };
   return (
     <View>
@@ -99,7 +100,7 @@ export function NavigationBlockSlider({ items, onNavigate }: ItemsProps) {
       />
       {showsScrollThumb(visibleCount, windowWidth) ? (
         <View testID="navigation-scroll-thumb" style={styles.track}>
-          <Animated.View style={[styles.thumb, thumbStyle]} />
+          <Animated.View style={[styles.thumb, { transform: [{ translateX: thumb }] }]} />
         </View>
       ) : null}
     </View>

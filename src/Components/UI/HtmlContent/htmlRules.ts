@@ -1,4 +1,4 @@
-import { isDomElement, type Document, type Element, type Node } from "react-native-render-html";
+import type { Document, Element, Node } from "react-native-render-html";
 
 // Elements whose content never renders as shop text; everything inside them goes too. Frames
 // wait for the app's web view.
@@ -60,6 +60,12 @@ export type SanitizeOptions = {
   linkOrigin?: string;
 };
 
+// The parser's own test, written out: a value import of the renderer would bring its whole
+// library into every screen that rewrites HTML before drawing it.
+function isElement(node: Node): node is Element {
+  return node.type === "tag";
+}
+
 function childrenOf(node: Node): Node[] {
   return (node as { children?: Node[] }).children ?? [];
 }
@@ -116,7 +122,7 @@ function visitElement(element: Element, options: SanitizeOptions): boolean {
 
 function walk(node: Node, options: SanitizeOptions) {
   for (const child of [...childrenOf(node)]) {
-    if (isDomElement(child) && !visitElement(child, options)) {
+    if (isElement(child) && !visitElement(child, options)) {
       removeNode(child);
       continue;
     }

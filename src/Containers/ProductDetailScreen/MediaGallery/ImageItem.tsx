@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { ProductImagePlaceholder } from "@/Components/UI/ProductItemCard/ProductImagePlaceholder";
 import { contentFitOf } from "@/Components/UI/ProductItemCard/ProductItemCard";
 import { mediaKind } from "@/Containers/ProductDetailScreen/MediaGallery/mediaList";
-import { VideoPage } from "@/Containers/ProductDetailScreen/MediaGallery/VideoPage";
+import { LazyVideoPage } from "@/Containers/ProductDetailScreen/MediaGallery/LazyVideoPage";
 import { YouTubePage } from "@/Containers/ProductDetailScreen/MediaGallery/YouTubePage";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/utils/screenSize";
 
@@ -67,7 +67,7 @@ export function ImageItem({
       <View
         style={[styles.black, { paddingTop: SCREEN_HEIGHT >= 896 ? 100 : 50, paddingBottom: 75 }]}
       >
-        <VideoPage
+        <LazyVideoPage
           url={urlImage}
           active={current && !viewerOpen}
           muted={!current || muteInternalVideo}

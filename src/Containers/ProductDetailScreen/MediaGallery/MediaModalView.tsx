@@ -22,7 +22,7 @@ import {
   retryScroll,
 } from "@/Containers/ProductDetailScreen/MediaGallery/pagedList";
 import { SlidingDots } from "@/Containers/ProductDetailScreen/MediaGallery/SlidingDots";
-import { VideoPage } from "@/Containers/ProductDetailScreen/MediaGallery/VideoPage";
+import { LazyVideoPage } from "@/Containers/ProductDetailScreen/MediaGallery/LazyVideoPage";
 import { YouTubePage } from "@/Containers/ProductDetailScreen/MediaGallery/YouTubePage";
 import { useProductDetailContext } from "@/Containers/ProductDetailScreen/ProductDetailContext";
 import { GlobalColors } from "@/theme/GlobalColors";
@@ -48,7 +48,7 @@ function MediaModalItem({
     return (
       <View style={[styles.page, styles.centre]}>
         <View style={styles.videoGap}>
-          <VideoPage
+          <LazyVideoPage
             url={urlImage}
             active={current && isOpenModalMedialView}
             muted={!current || muteInternalVideo}
