@@ -88,6 +88,41 @@ function gzipSizeOf(webRoot, url) {
   return gzipSizes.get(file);
 }
 
+/** A product tile of the home page, and what the product page draws first of its product. */
+export const PRODUCT_TILE = '[data-testid="home-block-list"] [data-testid^="product-item-gid"]';
+const PRODUCT_DRAWN = ['[data-testid="product-title"]', '[data-testid="product-price"]'];
+
+// Runs in the page: the time from the press on a tile until the product's title and price show.
+function watchProductDrawn(selectors) {
+  window.__benchTap = new Promise((resolve) => {
+    document.addEventListener(
+      "pointerdown",
+      () => {
+        const start = performance.now();
+        const drawn = () =>
+          selectors.every((selector) => {
+            const element = document.querySelector(selector);
+            return element && element.getClientRects().length > 0 && element.textContent !== "";
+          });
+        if (drawn()) return resolve(0);
+        new MutationObserver((_, observer) => {
+          if (!drawn()) return;
+          observer.disconnect();
+          resolve(performance.now() - start);
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/** Taps the first product tile of the drawn home page; the time until the product page shows it. */
+async function measureTap(page) {
+  await page.evaluate(watchProductDrawn, PRODUCT_DRAWN);
+  await page.locator(PRODUCT_TILE).first().click();
+  return page.evaluate(() => window.__benchTap);
+}
+
 async function oneRun(browser, target) {
   const context = await browser.newContext({ viewport: { width: 412, height: 839 } });
   try {
@@ -95,7 +130,8 @@ async function oneRun(browser, target) {
     const page = await context.newPage();
     const cold = await measure(page, () => page.goto(target.url), target.selector, target.webRoot);
     const reload = await measure(page, () => page.reload(), target.selector, target.webRoot);
-    return { cold, reload };
+    const tap = target.tap ? { productDrawnMs: await measureTap(page) } : undefined;
+    return { cold, reload, ...(tap ? { tap } : {}) };
   } finally {
     await context.close();
   }
@@ -110,7 +146,8 @@ function stats(values) {
 
 function summarize(runs) {
   const out = {};
-  for (const phase of ["cold", "reload"]) {
+  for (const phase of ["cold", "reload", "tap"]) {
+    if (!runs[0][phase]) continue;
     out[phase] = {};
     for (const key of Object.keys(runs[0][phase])) {
       out[phase][key] = stats(runs.map((one) => one[phase][key]));
@@ -158,6 +195,7 @@ function report(name, summary) {
     line("home drawn, reload", reload.drawnMs, ms),
     line("bytes on the wire, reload", reload.wireBytes, kb),
     line("requests, reload", reload.requests, String),
+    ...(summary.tap ? [line("tap tile → title and price", summary.tap.productDrawnMs, ms)] : []),
   ].join("\n");
 }
 
@@ -206,6 +244,7 @@ async function main() {
       url: `${await serve(ports.storefront, storefrontRoot)}/`,
       selector: HOME_DRAWN,
       webRoot: storefrontRoot,
+      tap: true,
     },
     empty: {
       url: `${await serve(ports.empty, emptyRoot)}/`,
