@@ -47,6 +47,16 @@ function remainingSeconds(instant: number, now: number): number {
   return Math.floor((instant - now) / 1000);
 }
 
+/** A block without a show or hide time is shown as its visibility says; undefined otherwise. */
+export function unscheduledState(
+  schedule: BlockSchedule | null | undefined,
+  visibility: boolean | undefined,
+): boolean | undefined {
+  const showEnabled = schedule?.time_to_show?.is_enabled === true;
+  const hideEnabled = schedule?.time_to_hide?.is_enabled === true;
+  return !showEnabled && !hideEnabled ? visibility === true : undefined;
+}
+
 /**
  * Turns a block's `visibility` and schedule into its schedule state through `setShown`, checked
  * once a second while a time is enabled. Returns the function that stops the check.
@@ -58,8 +68,9 @@ export function handleShowHideBlockSchedule(
 ): () => void {
   const showEnabled = schedule?.time_to_show?.is_enabled === true;
   const hideEnabled = schedule?.time_to_hide?.is_enabled === true;
-  if (!showEnabled && !hideEnabled) {
-    setShown(visibility === true);
+  const unscheduled = unscheduledState(schedule, visibility);
+  if (unscheduled !== undefined) {
+    setShown(unscheduled);
     return () => undefined;
   }
 
