@@ -16,11 +16,16 @@ beforeEach(async () => {
 
 const TITLE = "Enable notifications now, stay in touch, and be the first to get special offers.";
 
-async function start({ domain = "demo.myshopify.com", loading = false } = {}) {
+async function start({ domain = "demo.myshopify.com", loading = false, fakeTimers = false } = {}) {
   const store = makeUiStore();
   store.dispatch(setShopifyDomain(domain));
   store.dispatch(setIsLoadingApp(loading));
   renderWithUi(<AlertNotificationModal />, { store });
+  // The page waits for the app's first idle moment.
+  await act(async () => {
+    if (fakeTimers) jest.advanceTimersByTime(2000);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   await act(async () => undefined);
   return store;
 }
@@ -51,7 +56,7 @@ test.each([
 ])("%s", async (_case, button, requests) => {
   jest.useFakeTimers();
   try {
-    await start();
+    await start({ fakeTimers: true });
     fireEvent.press(screen.getByTestId(button));
     // Not while the page is still on screen: on the next turn.
     expect(pushMessagingFake.permissionRequests).toBe(0);

@@ -7,6 +7,7 @@ import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { SheetModal } from "@/Components/UI/ModalSheet/SheetModal";
 import { useAskPermissionOnce } from "@/Containers/AlertNotificationModal/useAskPermissionOnce";
 import { IS_IOS } from "@/config";
+import { useIdleReady } from "@/hooks/useIdleReady";
 import { pushMessaging } from "@/platform/pushMessaging";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
@@ -55,7 +56,9 @@ export function AlertNotificationModal() {
   const shopifyDomain = useAppSelector(shopifyDomainSelector);
   const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
   const palette = useAppSelector((state) => themeSelector(state).defaultTheme) ?? lightTheme;
-  const [visible, setVisible] = useAskPermissionOnce(shopifyDomain, isLoadingApp);
+  // Asked once the first screen is up: the sheet's opening would otherwise share its frames.
+  const firstScreenUp = useIdleReady();
+  const [visible, setVisible] = useAskPermissionOnce(shopifyDomain, isLoadingApp || !firstScreenUp);
   const background = palette.background ?? lightTheme.background;
   const text = palette.text ?? lightTheme.text;
 
