@@ -6,13 +6,13 @@ type IdleScheduler = {
 };
 
 /**
- * False until the app has been idle once (at most `timeout` ms): what is drawn only then stays
- * off the start, while the first screen still draws.
+ * False until the app has been idle once (at most `timeout` ms) since `enabled` turned true: what
+ * is drawn only then stays off the start, while the first screen still draws.
  */
-export function useIdleReady(timeout = 2000): boolean {
+export function useIdleReady(enabled = true, timeout = 2000): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (ready) return;
+    if (ready || !enabled) return;
     const scheduler = globalThis as IdleScheduler;
     if (scheduler.requestIdleCallback) {
       const handle = scheduler.requestIdleCallback(() => setReady(true), { timeout });
@@ -20,6 +20,6 @@ export function useIdleReady(timeout = 2000): boolean {
     }
     const timer = setTimeout(() => setReady(true), 0);
     return () => clearTimeout(timer);
-  }, [ready, timeout]);
+  }, [ready, enabled, timeout]);
   return ready;
 }

@@ -36,7 +36,8 @@ test("comes up once the load has ended and records at once that it was shown", a
   await act(async () => {
     store.dispatch(setIsLoadingApp(false));
   });
-  expect(screen.getByText(TITLE)).toBeTruthy();
+  // Then at the app's first idle moment, once the first screen has drawn.
+  expect(await screen.findByText(TITLE)).toBeTruthy();
   // Written before the shopper answers: an app stopped now does not ask again.
   expect(await AsyncStorage.getItem("ask_permission")).toBe("true");
 });

@@ -56,8 +56,9 @@ export function AlertNotificationModal() {
   const shopifyDomain = useAppSelector(shopifyDomainSelector);
   const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
   const palette = useAppSelector((state) => themeSelector(state).defaultTheme) ?? lightTheme;
-  // Asked once the first screen is up: the sheet's opening would otherwise share its frames.
-  const firstScreenUp = useIdleReady();
+  // Asked once the first screen is up (idle after the load's end, when the routes draw): the
+  // sheet's opening would otherwise share its frames.
+  const firstScreenUp = useIdleReady(!isLoadingApp);
   const [visible, setVisible] = useAskPermissionOnce(shopifyDomain, isLoadingApp || !firstScreenUp);
   const background = palette.background ?? lightTheme.background;
   const text = palette.text ?? lightTheme.text;
