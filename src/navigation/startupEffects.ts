@@ -1,12 +1,12 @@
 // The main navigator's start-up work, one hook per concern; `MainNavigator` calls them in this
 // order, which is the order their effects run in.
-import { useEffect, useEffectEvent, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
 import { Linking, Platform } from "react-native";
 import { useStore } from "react-redux";
 
 import { toast } from "@/Components/UI/Toast/toast";
-import { blocksSettled, preloadBlocks } from "@/Containers/HomeScreen/BlocksSettingComponents";
-import { FIRST_HOME_BLOCKS, homeBlockEntries } from "@/Containers/HomeScreen/homeBlockList";
+import { homeBlockEntries } from "@/Containers/HomeScreen/homeBlockList";
+import { useFirstBlocksCode } from "@/Containers/HomeScreen/useBlockCode";
 import { IS_PREVIEW_BUILD } from "@/config";
 import { useAuth } from "@/hooks/useAuth";
 import { useCart } from "@/hooks/useCart";
@@ -191,28 +191,13 @@ export function useToastClosing() {
 }
 
 /**
- * 8. The code of the home page's first blocks, fetched while the rest of the settings load; true
+ * 8. The code of the home page's first blocks, fetched as soon as the load has stored them; true
  * once it is there (or failed), so that the page draws its blocks in its first frame.
  */
 export function useHomeBlockCode(): boolean {
   const blocks = useAppSelector(blocksSettingSelector);
-  const types = homeBlockEntries(Array.isArray(blocks) ? blocks : [])
-    .slice(0, FIRST_HOME_BLOCKS)
-    .map((entry) => String(entry.block.type));
-  const key = types.join("\n");
-  const [, setArrivals] = useState(0);
-  useEffect(() => {
-    const firstTypes = key ? key.split("\n") : [];
-    if (blocksSettled(firstTypes)) return;
-    let current = true;
-    void preloadBlocks(firstTypes).then(() => {
-      if (current) setArrivals((count) => count + 1);
-    });
-    return () => {
-      current = false;
-    };
-  }, [key]);
-  return blocksSettled(types);
+  const entries = useMemo(() => homeBlockEntries(Array.isArray(blocks) ? blocks : []), [blocks]);
+  return useFirstBlocksCode(entries);
 }
 
 /**

@@ -43,7 +43,7 @@ export function HomeScreen() {
   const hasVideo = holdsVideo(entries);
   const { visibleOnScreen, onViewableItemsChanged } = useVideoFlag(hasVideo);
   useHomeTitle(route.params);
-  const blockCodeReady = useBlockCode(entries, FIRST_HOME_BLOCKS, !isLoadingApp);
+  const blockCodeReady = useBlockCode(entries, !isLoadingApp);
 
   const background = theme.home_screen?.background || theme.background || "#FFFFFF";
   const topSpace = theme.separate_block || 16;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 
 import { blocksSettled, preloadBlocks } from "@/Containers/HomeScreen/BlocksSettingComponents";
-import type { HomeBlockEntry } from "@/Containers/HomeScreen/homeBlockList";
+import { FIRST_HOME_BLOCKS, type HomeBlockEntry } from "@/Containers/HomeScreen/homeBlockList";
 
 const typesKey = (entries: readonly HomeBlockEntry[]) =>
   [...new Set(entries.map((entry) => String(entry.block.type)))].join("\n");
@@ -9,24 +9,14 @@ const typesKey = (entries: readonly HomeBlockEntry[]) =>
 const typesOf = (key: string) => (key ? key.split("\n") : []);
 
 /**
- * Fetches the code of the first `first` entries' block types as soon as they are known and tells
- * whether the page may draw its list: once that code has arrived, and from then on always, so that
- * later blocks of a type still on its way suspend on their own. The code of the types further down
- * is asked for once the list draws (`loaded`: nothing else holds it back): the first screen waits
- * for none of it.
+ * Fetches the code of the first `FIRST_HOME_BLOCKS` entries' block types; true once it has
+ * arrived (or failed). The start calls it as soon as the blocks are stored, the page again.
  */
-export function useBlockCode(
-  entries: readonly HomeBlockEntry[],
-  first: number,
-  loaded: boolean,
-): boolean {
-  const firstKey = typesKey(entries.slice(0, first));
-  const laterKey = typesKey(entries.slice(first));
+export function useFirstBlocksCode(entries: readonly HomeBlockEntry[]): boolean {
+  const key = typesKey(entries.slice(0, FIRST_HOME_BLOCKS));
   const [, setArrivals] = useState(0);
-  const [shown, setShown] = useState(false);
-
   useEffect(() => {
-    const types = typesOf(firstKey);
+    const types = typesOf(key);
     if (blocksSettled(types)) return;
     let current = true;
     void preloadBlocks(types).then(() => {
@@ -35,12 +25,23 @@ export function useBlockCode(
     return () => {
       current = false;
     };
-  }, [firstKey]);
+  }, [key]);
+  return blocksSettled(typesOf(key));
+}
 
-  const settled = blocksSettled(typesOf(firstKey));
+/**
+ * Tells whether the page may draw its list: once the first blocks' code has arrived, and from
+ * then on always, so that later blocks of a type still on its way suspend on their own. The code
+ * of the types further down is asked for once the list draws (`loaded`: nothing else holds it
+ * back): the first screen waits for none of it.
+ */
+export function useBlockCode(entries: readonly HomeBlockEntry[], loaded: boolean): boolean {
+  const settled = useFirstBlocksCode(entries);
+  const [shown, setShown] = useState(false);
   if (settled && !shown) setShown(true);
   const ready = shown || settled;
 
+  const laterKey = typesKey(entries.slice(FIRST_HOME_BLOCKS));
   const drawn = ready && loaded;
   useEffect(() => {
     if (drawn) void preloadBlocks(typesOf(laterKey));
