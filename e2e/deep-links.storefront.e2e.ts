@@ -3,7 +3,7 @@ import { expect, test } from "./fixtures";
 const links = [
   { path: "/home", screen: "HomeScreen", url: /\/home$/ },
   // The product list of a product link opens that product's page over itself at once.
-  { path: "/products/linen-throw", screen: "ProductDetailScreen", url: /handle=linen-throw/ },
+  { path: "/products/linen-throw", screen: "ProductDetailScreen", url: /\/product\/linen-throw$/ },
   { path: "/collections/summer", screen: "CollectionScreen", url: /\/collections\/summer$/ },
 ];
 
@@ -39,4 +39,15 @@ test("the product list address opens its screen, a chunk of its own, again after
   await expect(page.getByTestId("ProductScreen")).toBeVisible();
   // The list keeps its state in its parameters, which the address carries along.
   await expect(page).toHaveURL(/\/products\/?(\?|$)/);
+});
+
+test("a product page's own address opens the page again after a reload", async ({ page }) => {
+  await page.goto("/products/ridge-ceramic-vase");
+  await expect(page.getByTestId("ProductDetailScreen")).toBeVisible();
+  await expect(page).toHaveURL(/\/product\/ridge-ceramic-vase$/);
+
+  await page.reload();
+
+  await expect(page.getByTestId("product-title").first()).toHaveText("Ridge Ceramic Vase");
+  await expect(page).toHaveURL(/\/product\/ridge-ceramic-vase$/);
 });

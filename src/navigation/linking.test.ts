@@ -56,3 +56,29 @@ test.each([
   };
   expect(getPathFromState(state, linkingFor(previewWithoutShop).config)).toBe(path);
 });
+
+test("a product page's address carries its handle and picture, not the tile's record, and opens it again", () => {
+  const config = linkingFor(storefront).config;
+  const params = {
+    handle: "ridge-ceramic-vase",
+    image_url: "http://shop.test/vase.svg",
+    product_item: { id: "gid://shopify/Product/1", title: "Vase" },
+    selectedOptions: [{ name: "Size", value: "S" }],
+    isOpenModalMedialView: false,
+  };
+  const path = getPathFromState(
+    { index: 1, routes: [{ name: "DrawerNavigation" }, { name: "ProductDetailScreen", params }] },
+    config,
+  );
+  expect(path).toBe("/product/ridge-ceramic-vase?image_url=http%3A%2F%2Fshop.test%2Fvase.svg");
+
+  const state = getStateFromPath(path, config);
+  expect(state?.routes.map((route) => route.name)).toEqual([
+    "DrawerNavigation",
+    "ProductDetailScreen",
+  ]);
+  expect(state?.routes[1]?.params).toEqual({
+    handle: "ridge-ceramic-vase",
+    image_url: "http://shop.test/vase.svg",
+  });
+});

@@ -10,6 +10,7 @@ type LinkedRoutes = {
     BottomTab: NavigatorScreenParams<{ HomeScreen: undefined; NotificationScreen: undefined }>;
   }>;
   ProductScreen: { handle?: string } | undefined;
+  ProductDetailScreen: { handle: string; image_url?: string };
   CollectionScreen: { handle?: string } | undefined;
 };
 
@@ -17,6 +18,10 @@ type LinkedScreens = NonNullable<LinkingOptions<LinkedRoutes>["config"]>["screen
 
 // Path parameters arrive as texts and are kept as they are.
 const asText = (value: string) => value;
+
+// Left out of the address: a record cannot travel in a link, and the page reloads by its handle.
+// (A parameter that turns into "undefined" is dropped from the address.)
+const leftOut = () => "undefined";
 
 // "PreviewScreen" is a route of the preview stack, so its path goes through that stack. Its
 // parameters may be left out, so that the address of the screen without a shop is "/preview"
@@ -44,6 +49,11 @@ const storefrontScreens: LinkedScreens = {
     },
   },
   ProductScreen: { path: "products/:handle?", parse: { handle: asText } },
+  ProductDetailScreen: {
+    path: "product/:handle",
+    parse: { handle: asText },
+    stringify: { product_item: leftOut, selectedOptions: leftOut, isOpenModalMedialView: leftOut },
+  },
   CollectionScreen: { path: "collections/:handle?", parse: { handle: asText } },
 };
 
