@@ -26,7 +26,8 @@ async function openAccount(page: Page) {
   await page.waitForFunction(() => "__kestova" in window);
   await expect(page.getByTestId("app-loading")).toHaveCount(0);
   await page.getByTestId("tab-account").click();
-  await expect(page.getByTestId("ProfileScreen")).toBeVisible();
+  // The account area's code loads on its first opening, which takes seconds on a busy machine.
+  await expect(page.getByTestId("ProfileScreen")).toBeVisible({ timeout: 15_000 });
 }
 
 async function fillLogin(page: Page, email: string, password: string) {
