@@ -118,6 +118,16 @@ function watchProductDrawn(selectors) {
 
 /** Taps the first product tile of the drawn home page; the time until the product page shows it. */
 async function measureTap(page) {
+  // A first start asks for the notification permission once the home page is up; its page would
+  // take the tap. Answered "Later" when it comes (within the app's first idle moment).
+  const later = page.getByTestId("ask-permission-later");
+  try {
+    await later.waitFor({ state: "visible", timeout: 2500 });
+    await later.click();
+    await page.getByTestId("alert-notification-modal").waitFor({ state: "hidden" });
+  } catch {
+    // Asked already, on the cold load: nothing covers the page.
+  }
   await page.evaluate(watchProductDrawn, PRODUCT_DRAWN);
   await page.locator(PRODUCT_TILE).first().click();
   return page.evaluate(() => window.__benchTap);
