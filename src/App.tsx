@@ -31,6 +31,7 @@ import { useAppFonts } from "@/theme/fonts";
 
 import { PersistGate } from "@/PersistGate";
 import { lazyComponent } from "@/utils/lazyComponent";
+import { firstWindowMetrics } from "@/utils/windowMetrics";
 
 // Drawn only under conditions, so loaded then.
 // The prompt comes with the account stack, the form library's other user.
@@ -119,7 +120,7 @@ export function AppContent() {
 
   return (
     <ReportBoundary>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
         <ModalHost>
           <Toast />
           <AppStatusBar />

@@ -1,0 +1,6 @@
+import { initialWindowMetrics, type Metrics } from "react-native-safe-area-context";
+
+/** Phones know the window's metrics before the first drawing. */
+export function firstWindowMetrics(): Metrics | null {
+  return initialWindowMetrics;
+}
