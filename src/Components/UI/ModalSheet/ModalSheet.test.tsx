@@ -47,6 +47,24 @@ describe("ModalSheet", () => {
     expect(onModalHide).toHaveBeenCalledTimes(1);
   });
 
+  test("a sheet mounted hidden draws nothing and animates nothing until it opens", () => {
+    const timing = jest.spyOn(Animated, "timing");
+    const sheet = (visible: boolean) => (
+      <ModalSheet visible={visible} onClose={jest.fn()}>
+        <AppText>content</AppText>
+      </ModalSheet>
+    );
+    const { rerender } = renderWithUi(sheet(false), { insets: NO_INSETS });
+    wait(1000);
+    expect(screen.queryByTestId("sheet-modal-frame")).toBeNull();
+    expect(timing).not.toHaveBeenCalled();
+
+    rerender(sheet(true));
+    wait(1000);
+    expect(screen.getByText("content")).toBeTruthy();
+    expect(timing).toHaveBeenCalled();
+  });
+
   test("turning visible off reports the hide 500 ms after the change, after the slide out", () => {
     const { onModalHide, setVisible } = drawSheet();
     wait(2000);

@@ -113,6 +113,9 @@ export function SheetModal({
       opening.start();
       return () => opening.stop();
     }
+    // Hidden from the start: there is nothing to slide out, and on the web each frame of a
+    // closing animation would run on the start's thread.
+    if (closed) return;
     // Closing after a swipe: the sheet slides out from where the swipe left it.
     swipe.stopAnimation();
     const closing = Animated.parallel([
@@ -166,10 +169,13 @@ export function SheetModal({
     });
   }, [propagateSwipe, swipeDirection, swipe]);
 
+  // A closed sheet draws nothing: its modal, backdrop and content would only be kept hidden.
+  if (!mounted) return null;
+
   return (
     <Modal
       transparent
-      visible={mounted}
+      visible
       animationType="none"
       presentationStyle={presentationStyle}
       onRequestClose={() => onBackButtonPress?.()}
