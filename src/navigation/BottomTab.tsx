@@ -1,4 +1,6 @@
 import {
+  BottomTabBar,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from "@react-navigation/bottom-tabs";
@@ -9,6 +11,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { HomeHeader } from "@/Components/HomeHeader/HomeHeader";
 import { IS_IOS } from "@/config";
+import { useIdleReady } from "@/hooks/useIdleReady";
 import {
   type BottomTabEntry,
   ComponentsBottomTab,
@@ -26,6 +29,20 @@ import { lightTheme } from "@/theme/palettes";
 const Tab = createBottomTabNavigator();
 
 const homeHeader = () => <HomeHeader />;
+
+// How long the bar may wait for the first screen's frames to be done.
+const BAR_WAIT_MS = 100;
+
+/**
+ * The bar draws just after the first screen: drawing its items for the first time takes about
+ * as long as the home page's first blocks, which the shopper came for.
+ */
+function FirstScreenTabBar(props: BottomTabBarProps) {
+  const ready = useIdleReady(true, BAR_WAIT_MS);
+  return ready ? <BottomTabBar {...props} /> : null;
+}
+
+const tabBar = (props: BottomTabBarProps) => <FirstScreenTabBar {...props} />;
 
 function TabIcon({ entry, focused }: { entry: BottomTabEntry; focused: boolean }) {
   const color = useAppSelector((state) => brandingSelector(state)?.hbb_icon_color) || undefined;
@@ -92,6 +109,7 @@ export function BottomTab() {
         initialRouteName={initialTabOf(tabs)}
         screenOptions={screenOptions}
         safeAreaInsets={safeAreaInsets}
+        tabBar={tabBar}
       >
         {tabs.map((entry) => (
           <Tab.Screen
