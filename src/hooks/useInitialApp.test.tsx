@@ -17,7 +17,7 @@ import { navigate } from "@/navigation/navigationService";
 import { alertFake } from "@/platform/alert/fake";
 import type { AppStore } from "@/store/createAppStore";
 import { setStorePreviewInfo } from "@/store/slices/admin";
-import { setAppSetting } from "@/store/slices/appSetting";
+import { setAppSetting, setIsLoadingApp } from "@/store/slices/appSetting";
 import { setBlocksSetting } from "@/store/slices/blocksSetting";
 import { setBrandingConfig } from "@/store/slices/branding";
 import { setListIntegrations } from "@/store/slices/integrations";
@@ -371,6 +371,26 @@ test("a failed segments reload clears the loading flag while the blocks are stil
   await waitFor(() => expect(store.getState().blocksSetting).toEqual(design.blocks));
   await settle();
   expect(await storedStamps()).toEqual(NEW_STAMPS);
+});
+
+test("the store's listeners hear of the load's end at once, not a frame later", async () => {
+  installFakeBackend(routes(record()));
+  let lastHeardLoading = true;
+  const stop = store.subscribe(() => {
+    lastHeardLoading = store.getState().appSetting.isLoadingApp;
+  });
+  let heardAtOnce: boolean | undefined;
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
+    const result = dispatch(action);
+    if (setIsLoadingApp.match(action) && !action.payload) heardAtOnce = !lastHeardLoading;
+    return result;
+  }) as typeof dispatch;
+
+  await load();
+  stop();
+
+  expect(heardAtOnce).toBe(true);
 });
 
 test("a failed section reload keeps the held copy and its old stamp, so the next start fetches it", async () => {

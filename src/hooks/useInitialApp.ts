@@ -17,6 +17,7 @@ import type { RootState } from "@/store/createAppStore";
 import { autoBatched } from "@/store/autoBatched";
 import { useAppDispatch } from "@/store/hooks";
 import { adminSelector } from "@/store/slices/admin";
+import { setIsLoadingApp } from "@/store/slices/appSetting";
 import { blocksSettingSelector } from "@/store/slices/blocksSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { navigationSelector } from "@/store/slices/navigation";
@@ -67,8 +68,10 @@ export function useInitialApp() {
     (args: InitialAppArgs): Promise<AppSetting | undefined> =>
       loadSettings(
         {
-          // The sections answer in a burst: the screens draw their writes once per frame.
-          dispatch: (action) => dispatch(autoBatched(action)),
+          // The sections answer in a burst: the screens draw their writes once per frame. The
+          // load's end is told at once, so the routes waiting for it need not wait for a frame.
+          dispatch: (action) =>
+            dispatch(setIsLoadingApp.match(action) ? action : autoBatched(action)),
           held: heldSettings(store.getState()),
           storage: AsyncStorage,
           build: {
