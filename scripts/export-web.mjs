@@ -4,6 +4,7 @@ import { pathToFileURL } from "node:url";
 import { buildEnv, exportDir } from "./builds.mjs";
 import { preloadFirstFaces } from "./preload-fonts.mjs";
 import { run } from "./run.mjs";
+import { splitEntryScript } from "./split-entry.mjs";
 
 /** Makes the icon font that the bundle includes; it is built, not kept in git. */
 export function makeIconFont() {
@@ -30,6 +31,7 @@ export async function exportWeb({ build, origin, purpose }) {
     },
   });
   preloadFirstFaces(outDir);
+  splitEntryScript(outDir);
   return outDir;
 }
 

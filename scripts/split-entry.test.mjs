@@ -1,0 +1,70 @@
+import assert from "node:assert/strict";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { test } from "node:test";
+
+import { splitBundle, splitEntryScript } from "./split-entry.mjs";
+
+// Module definitions as the exporter writes them: one per line start, some spanning lines.
+const modules = [
+  '__d(function(g,r){"use strict";r(1)},0,[1]);',
+  '__d(function(g,r,i,a,m){\n/**\n * @license\n */\nm.exports="__d(not a start"},1,[]);',
+  "__d(function(g,r,i,a,m){m.exports=function(){return `a\n__d(no start)`}},2,[]);",
+  "__d(function(g,r,i,a,m){m.exports=3},3,[]);",
+];
+const bundle = [...modules, "__r(0);"].join("\n");
+const HASH = "0123456789abcdef0123456789abcdef";
+
+function exportWith(source) {
+  const dir = mkdtempSync(join(tmpdir(), "split-entry-"));
+  const web = join(dir, "_expo", "static", "js", "web");
+  mkdirSync(web, { recursive: true });
+  writeFileSync(join(web, `index-${HASH}.js`), source);
+  const tag = `<script src="/_expo/static/js/web/index-${HASH}.js" defer></script>`;
+  writeFileSync(join(dir, "index.html"), `<body><div id="root"></div>${tag}</body>`);
+  return { dir, web };
+}
+
+test("the pieces are whole module definitions in order, the start call in the last", () => {
+  for (const parts of [1, 2, 3, 10]) {
+    const pieces = splitBundle(bundle, parts);
+    assert.equal(pieces.join("\n"), bundle);
+    assert.ok(pieces.length <= parts);
+    for (const piece of pieces) assert.match(piece, /^__d\(/);
+    assert.match(pieces.at(-1), /__r\(0\);$/);
+  }
+  assert.equal(splitBundle(bundle, 2).length, 2);
+});
+
+test("the page loads the pieces in order in place of the entry script, which is removed", () => {
+  const { dir, web } = exportWith(bundle);
+
+  const names = splitEntryScript(dir, 2);
+
+  assert.equal(names.length, 2);
+  const html = readFileSync(join(dir, "index.html"), "utf8");
+  const loaded = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+  assert.deepEqual(loaded, names);
+  for (const name of names) assert.match(name, /\/index-\d-[0-9a-f]{32}\.js$/);
+  const files = readdirSync(web).sort();
+  assert.deepEqual(files, names.map((name) => name.split("/").pop()).sort());
+  assert.equal(names.map((name) => readFileSync(join(dir, name), "utf8")).join("\n"), bundle);
+});
+
+test("a piece that would not compile leaves the export as it was", () => {
+  const broken = bundle.replace("},1,[]);", "},1,[];");
+  const { dir, web } = exportWith(broken);
+  const page = readFileSync(join(dir, "index.html"), "utf8");
+
+  assert.throws(() => splitEntryScript(dir, 2), SyntaxError);
+
+  assert.equal(readFileSync(join(dir, "index.html"), "utf8"), page);
+  assert.deepEqual(readdirSync(web), [`index-${HASH}.js`]);
+});
+
+test("a page without the entry script is refused", () => {
+  const { dir } = exportWith(bundle);
+  writeFileSync(join(dir, "index.html"), "<body></body>");
+  assert.throws(() => splitEntryScript(dir), /names no entry script/);
+});
