@@ -5,7 +5,11 @@ import { Script } from "node:vm";
 
 // The browser parses each script of the page on a thread of its own, and starts running the
 // first only once every deferred script is parsed: one large entry script keeps the page waiting
-// for one thread. Cut into a few pieces (at module boundaries, in order), they parse side by side.
+// for one thread. Cut into pieces (at module boundaries, in order), they parse side by side.
+// Most of the entry's functions run during the start, so each piece also asks to be compiled
+// whole while it is parsed, rather than function by function on the page's thread as each is
+// first called.
+const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 const entryTag =
   /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)" defer><\/script>/;
 
@@ -33,16 +37,18 @@ export function splitBundle(source, parts) {
 }
 
 /**
- * Replaces the export's entry script with `parts` pieces, named by their content's hash and
- * loaded in order. Each piece must compile on its own, or the export is left as it was.
+ * Replaces the export's entry script with up to `parts` pieces, named by their content's hash
+ * and loaded in order. Each piece must compile on its own, or the export is left as it was.
  */
-export function splitEntryScript(outDir, parts = 4) {
+export function splitEntryScript(outDir, parts = 8) {
   const page = join(outDir, "index.html");
   const html = readFileSync(page, "utf8");
   const tag = entryTag.exec(html);
   if (!tag) throw new Error("The export's page names no entry script");
   const entry = join(outDir, tag[1]);
-  const pieces = splitBundle(readFileSync(entry, "utf8"), parts);
+  const pieces = splitBundle(readFileSync(entry, "utf8"), parts).map(
+    (piece) => COMPILE_HINT + piece,
+  );
   for (const piece of pieces) new Script(piece, { filename: tag[1] });
   const names = pieces.map((piece, index) => {
     const hash = createHash("md5").update(piece).digest("hex");

@@ -49,7 +49,11 @@ test("the page loads the pieces in order in place of the entry script, which is 
   for (const name of names) assert.match(name, /\/index-\d-[0-9a-f]{32}\.js$/);
   const files = readdirSync(web).sort();
   assert.deepEqual(files, names.map((name) => name.split("/").pop()).sort());
-  assert.equal(names.map((name) => readFileSync(join(dir, name), "utf8")).join("\n"), bundle);
+  const pieces = names.map((name) => readFileSync(join(dir, name), "utf8"));
+  // Each piece asks to be compiled whole as it is parsed.
+  for (const piece of pieces) assert.match(piece, /^\/\/# allFunctionsCalledOnLoad\n__d\(/);
+  const hint = "//# allFunctionsCalledOnLoad\n";
+  assert.equal(pieces.map((piece) => piece.slice(hint.length)).join("\n"), bundle);
 });
 
 test("a piece that would not compile leaves the export as it was", () => {
