@@ -13,27 +13,43 @@ const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 const entryTag =
   /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)" defer><\/script>/;
 
-/** Splits the bundle text into about `parts` pieces of similar size, each of whole module definitions. */
-export function splitBundle(source, parts) {
-  const lines = source.split("\n");
-  // Each module's definition starts a line; the entry's start calls close the file.
-  const starts = new Set(
-    lines.flatMap((line, index) => (/^__d\(function\(/.test(line) ? [index] : [])),
-  );
-  const total = source.length;
-  const pieces = [];
-  let from = 0;
+/** Consecutive groups of `sizes`, each as large as fits in `capacity` (one item at least). */
+function pack(sizes, capacity) {
+  const groups = [[]];
   let size = 0;
-  for (let index = 0; index < lines.length; index++) {
-    if (starts.has(index) && size >= total / parts && pieces.length < parts - 1) {
-      pieces.push(lines.slice(from, index).join("\n"));
-      from = index;
+  sizes.forEach((itemSize, index) => {
+    if (groups.at(-1).length > 0 && size + itemSize > capacity) {
+      groups.push([]);
       size = 0;
     }
-    size += lines[index].length + 1;
+    groups.at(-1).push(index);
+    size += itemSize;
+  });
+  return groups;
+}
+
+/**
+ * Splits the bundle text into up to `parts` pieces of whole module definitions, in order, with
+ * the largest piece as small as it can be: the page waits for the slowest piece to be parsed.
+ */
+export function splitBundle(source, parts) {
+  // Each module's definition starts a line; the entry's start calls close the file.
+  const modules = [];
+  for (const line of source.split("\n")) {
+    if (modules.length === 0 || /^__d\(function\(/.test(line)) modules.push([line]);
+    else modules.at(-1).push(line);
   }
-  pieces.push(lines.slice(from).join("\n"));
-  return pieces;
+  const texts = modules.map((lines) => lines.join("\n"));
+  const sizes = texts.map((text) => text.length + 1);
+  // The least capacity that packs into `parts` pieces, found by halving.
+  let low = Math.max(...sizes);
+  let high = sizes.reduce((sum, size) => sum + size, 0);
+  while (low < high) {
+    const middle = Math.floor((low + high) / 2);
+    if (pack(sizes, middle).length <= parts) high = middle;
+    else low = middle + 1;
+  }
+  return pack(sizes, low).map((group) => group.map((index) => texts[index]).join("\n"));
 }
 
 /**

@@ -37,6 +37,19 @@ test("the pieces are whole module definitions in order, the start call in the la
   assert.equal(splitBundle(bundle, 2).length, 2);
 });
 
+test("a large module does not double the piece it would end", () => {
+  const module = (id, size) =>
+    `__d(function(g,r,i,a,m){m.exports="${"x".repeat(size)}"},${id},[]);`;
+  const sizes = [100, 100, 100, 100, 600, 100, 100, 100, 100];
+  const source = [...sizes.map((size, id) => module(id, size)), "__r(0);"].join("\n");
+
+  const pieces = splitBundle(source, 4);
+
+  assert.equal(pieces.join("\n"), source);
+  const largest = Math.max(...pieces.map((piece) => piece.length));
+  assert.ok(largest < 700, `largest piece ${largest}`);
+});
+
 test("the page loads the pieces in order in place of the entry script, which is removed", () => {
   const { dir, web } = exportWith(bundle);
 
