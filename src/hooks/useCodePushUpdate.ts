@@ -7,6 +7,7 @@ import {
   IS_IOS,
 } from "@/config";
 import { updates as updatesClient } from "@/platform/updates";
+import { whenIdle } from "@/utils/whenIdle";
 import type { RemotePackage, UpdateMetadata, Updates } from "@/platform/updates/types";
 
 /** An update offered by the over-the-air channel. */
@@ -67,15 +68,18 @@ export function useCodePushUpdate(): CodePushState {
 
   useEffect(() => {
     let mounted = true;
-    void checkCodePush({
-      updates: updatesClient,
-      env: ENV,
-      deploymentKey: IS_IOS ? CODEPUSH_DEPLOYMENT_KEY_IOS : CODEPUSH_DEPLOYMENT_KEY_ANDROID,
-    }).then((found) => {
-      if (found && mounted) setState(found);
+    const cancel = whenIdle(() => {
+      void checkCodePush({
+        updates: updatesClient,
+        env: ENV,
+        deploymentKey: IS_IOS ? CODEPUSH_DEPLOYMENT_KEY_IOS : CODEPUSH_DEPLOYMENT_KEY_ANDROID,
+      }).then((found) => {
+        if (found && mounted) setState(found);
+      });
     });
     return () => {
       mounted = false;
+      cancel();
     };
   }, []);
 

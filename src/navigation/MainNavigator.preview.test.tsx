@@ -116,7 +116,7 @@ test("each newly chosen shop is set up; the stack stays where it is", async () =
     [{ shopifyDomain: SHOP_A, themeId: null }],
     [{ shopifyDomain: SHOP_B, themeId: null }],
   ]);
-  expect(hookFakes.handleRenewAccessToken).toHaveBeenCalledTimes(2);
+  await waitFor(() => expect(hookFakes.handleRenewAccessToken).toHaveBeenCalledTimes(2));
   expect(hookFakes.countUnreadNotifications).toHaveBeenCalledTimes(2);
   expect(hookFakes.initialNotification.mock.calls).toEqual([[false], [false]]);
 });

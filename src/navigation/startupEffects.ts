@@ -22,6 +22,7 @@ import { customerSelector } from "@/store/slices/customer";
 import { increaseTotalNotificationByOne } from "@/store/slices/notification";
 import { previewListSelector } from "@/store/slices/previewList";
 import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
+import { whenIdle } from "@/utils/whenIdle";
 
 /** Starts an operation whose failure is only written to the log, under `tag`. */
 export function logFailure(tag: string, operation: unknown) {
@@ -115,7 +116,11 @@ export function useShopStart() {
     logFailure("countUnreadNotifications error", countUnreadNotifications());
     logFailure("initialNotification error", initialNotification(false));
   });
-  useEffect(() => startShop(), [shopifyDomain]);
+  // Not needed by the first screen: it waits for the first idle moment. Each shop chosen meanwhile
+  // still gets its start.
+  useEffect(() => {
+    whenIdle(startShop);
+  }, [shopifyDomain]);
 }
 
 /** 5. The activity report of a signed-in customer, on each new token. */
