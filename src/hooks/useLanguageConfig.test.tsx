@@ -60,6 +60,21 @@ describe("getLanguageConfig", () => {
     expect(backend.sent[0]?.query).toEqual({ shopify_domain: "demo.myshopify.com" });
   });
 
+  test("the language in use is not switched again: every text would draw again", async () => {
+    installFakeBackend({ "settings/multi-language": answer({ codes: ["fr"], default: "fr" }) });
+    await i18n.changeLanguage("fr");
+    const changeLanguage = jest.spyOn(i18n, "changeLanguage");
+    try {
+      await run("fr");
+      expect(changeLanguage).not.toHaveBeenCalled();
+      await run("ja");
+      expect(changeLanguage).toHaveBeenCalledWith("ja");
+      expect(i18n.language).toBe("ja");
+    } finally {
+      changeLanguage.mockRestore();
+    }
+  });
+
   test("a failed request leaves the offered list and still resolves", async () => {
     installFakeBackend({ "settings/multi-language": failing(503) });
 

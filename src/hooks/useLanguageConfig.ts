@@ -27,10 +27,13 @@ export function useLanguageConfig() {
   const getLanguageConfig = useCallback(
     async (shopifyDomain: string, language: string): Promise<void> => {
       try {
-        // The switch is not awaited; the texts follow when it completes.
-        Promise.resolve(i18n.changeLanguage(language)).catch((error: unknown) =>
-          console.log(`Get language config error: ${String(error)}`),
-        );
+        // The switch is not awaited; the texts follow when it completes. Switching to the
+        // language in use would only draw every text again.
+        if (i18n.language !== language) {
+          Promise.resolve(i18n.changeLanguage(language)).catch((error: unknown) =>
+            console.log(`Get language config error: ${String(error)}`),
+          );
+        }
         const result = await fetchLanguageConfig({ shopifyDomain });
         const config = result.error === undefined ? result.data?.data : undefined;
         if (config !== undefined && config !== null) {
