@@ -29,6 +29,7 @@ import {
   setIsUserChangeLanguage,
 } from "@/store/slices/setting";
 import { setDarkMode } from "@/store/slices/theme";
+import * as blockComponents from "@/Containers/HomeScreen/BlocksSettingComponents";
 import { i18n, initI18n } from "@/translations/i18n";
 import type { AppSetting, SectionStamp } from "@/types/settings";
 
@@ -391,6 +392,31 @@ test("the store's listeners hear of the load's end at once, not a frame later", 
   stop();
 
   expect(heardAtOnce).toBe(true);
+});
+
+test("the home page's first block code is asked for as the blocks are stored, not when the load ends", async () => {
+  const blocks = [
+    { id: 1, type: "search_bar" },
+    { id: 2, type: "video" },
+    { id: 3, type: "countdown" },
+    { id: 4, type: "video" },
+    { id: 5, type: "text" },
+    { id: 6, type: "instagram" },
+  ];
+  installFakeBackend(routes(record(), { blocks: answer(blocks) }));
+  const asked: { types: readonly unknown[]; loading: boolean }[] = [];
+  const preload = jest.spyOn(blockComponents, "preloadBlocks").mockImplementation((types) => {
+    asked.push({ types, loading: store.getState().appSetting.isLoadingApp });
+    return Promise.resolve();
+  });
+  try {
+    await load();
+  } finally {
+    preload.mockRestore();
+  }
+
+  // The search bar is drawn by the header, not the list; the fifth entry waits for the list.
+  expect(asked).toEqual([{ types: ["video", "countdown", "text"], loading: true }]);
 });
 
 test("a failed section reload keeps the held copy and its old stamp, so the next start fetches it", async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useCallback } from "react";
 import { useStore } from "react-redux";
 
+import { preloadFirstBlocks } from "@/Containers/HomeScreen/useBlockCode";
 import { APP_PLATFORM, APP_VERSION, ENV, IS_PREVIEW_BUILD } from "@/config";
 import {
   loadSettings,
@@ -18,7 +19,7 @@ import { autoBatched } from "@/store/autoBatched";
 import { useAppDispatch } from "@/store/hooks";
 import { adminSelector } from "@/store/slices/admin";
 import { setIsLoadingApp } from "@/store/slices/appSetting";
-import { blocksSettingSelector } from "@/store/slices/blocksSetting";
+import { blocksSettingSelector, setBlocksSetting } from "@/store/slices/blocksSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { navigationSelector } from "@/store/slices/navigation";
 import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting";
@@ -70,8 +71,10 @@ export function useInitialApp() {
         {
           // The sections answer in a burst: the screens draw their writes once per frame. The
           // load's end is told at once, so the routes waiting for it need not wait for a frame.
-          dispatch: (action) =>
-            dispatch(setIsLoadingApp.match(action) ? action : autoBatched(action)),
+          dispatch: (action) => {
+            if (setBlocksSetting.match(action)) preloadFirstBlocks(action.payload);
+            return dispatch(setIsLoadingApp.match(action) ? action : autoBatched(action));
+          },
           held: heldSettings(store.getState()),
           storage: AsyncStorage,
           build: {

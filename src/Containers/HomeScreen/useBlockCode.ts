@@ -1,12 +1,25 @@
 import { useEffect, useState } from "react";
 
 import { blocksSettled, preloadBlocks } from "@/Containers/HomeScreen/BlocksSettingComponents";
-import { FIRST_HOME_BLOCKS, type HomeBlockEntry } from "@/Containers/HomeScreen/homeBlockList";
+import {
+  FIRST_HOME_BLOCKS,
+  homeBlockEntries,
+  type HomeBlockEntry,
+} from "@/Containers/HomeScreen/homeBlockList";
 
 const typesKey = (entries: readonly HomeBlockEntry[]) =>
   [...new Set(entries.map((entry) => String(entry.block.type)))].join("\n");
 
 const typesOf = (key: string) => (key ? key.split("\n") : []);
+
+/**
+ * Starts fetching the code of the first blocks' types of this blocks setting as the load stores
+ * it: the routes wait for that code, and the screens hear of the write only a frame later.
+ */
+export function preloadFirstBlocks(blocks: readonly unknown[]): void {
+  const first = homeBlockEntries(blocks).slice(0, FIRST_HOME_BLOCKS);
+  void preloadBlocks(typesOf(typesKey(first)));
+}
 
 /**
  * Fetches the code of the first `FIRST_HOME_BLOCKS` entries' block types; true once it has
