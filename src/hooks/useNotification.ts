@@ -33,6 +33,7 @@ import {
 import type { CustomerRecord } from "@/types/customer";
 import { isRecord } from "@/utils/isRecord";
 import { useMutationTrigger } from "@/store/requestTriggers";
+import { whenIdle } from "@/utils/whenIdle";
 
 /** Android refuses a channel without an id; a shop-less build still needs one. */
 export const DEFAULT_CHANNEL_ID = "kestova-default";
@@ -95,17 +96,22 @@ export function useNotification() {
   const [token, setToken] = useState<string | undefined>(undefined);
   const [hasNotificationPermission, setHasNotificationPermission] = useState(true);
 
+  // Read once the app is idle: each user of the hook reads them, and in the browser the
+  // permission is asked of the browser process while the page waits.
   useEffect(() => {
     let current = true;
-    void storedDeviceTokenOrEmpty().then((stored) => {
-      if (current && stored) setToken((held) => held ?? stored);
+    const cancel = whenIdle(() => {
+      void storedDeviceTokenOrEmpty().then((stored) => {
+        if (current && stored) setToken((held) => held ?? stored);
+      });
+      pushMessaging.hasPermission().then(
+        (permitted) => current && setHasNotificationPermission(permitted),
+        (error: unknown) => console.log("hasPermission error", error),
+      );
     });
-    pushMessaging.hasPermission().then(
-      (permitted) => current && setHasNotificationPermission(permitted),
-      (error: unknown) => console.log("hasPermission error", error),
-    );
     return () => {
       current = false;
+      cancel();
     };
   }, []);
 
