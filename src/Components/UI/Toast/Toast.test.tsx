@@ -27,7 +27,9 @@ function drawHosts({ withSendHost = true } = {}) {
 const hidden = { includeHiddenElements: true };
 const host = (id?: string) => screen.getByTestId(id ? `toast-${id}` : "toast", hidden);
 const message = (id?: string) => within(host(id)).queryByText(/./, hidden)?.props.children;
-const isShown = (id?: string) => host(id).props["aria-hidden"] === false;
+// A host that has never shown a toast draws no banner.
+const isShown = (id?: string) =>
+  screen.queryByTestId(id ? `toast-${id}` : "toast", hidden)?.props["aria-hidden"] === false;
 
 const wait = (ms: number) =>
   act(() => {
@@ -58,7 +60,7 @@ describe("merchant toast", () => {
   test("a toast without id shows in the root host only, dark and without icon", () => {
     drawHosts();
     const close = () => within(host()).getByTestId("toast-close", hidden);
-    expect(close().props.focusable).toBe(false);
+    expect(screen.queryByTestId("toast", hidden)).toBeNull();
     show({ message: "Saved" });
     wait(300);
     expect(isShown()).toBe(true);
@@ -66,6 +68,9 @@ describe("merchant toast", () => {
     expect(message()).toBe("Saved");
     expect(isShown(SEND)).toBe(false);
     expectPlainDarkBanner();
+    act(() => toast.close());
+    expect(isShown()).toBe(false);
+    expect(close().props.focusable).toBe(false);
   });
 
   test.each([
@@ -170,17 +175,19 @@ describe("merchant toast", () => {
     const shift = () =>
       (StyleSheet.flatten(host().props.style).transform as { translateY: number }[])[0]?.translateY;
     renderWithUi(<Toast />, { insets: { top: 47, bottom: 0, left: 0, right: 0 } });
+    // Nothing is drawn, and nothing slides, before the first toast.
+    expect(screen.queryByTestId("toast", hidden)).toBeNull();
+    expect(timing).not.toHaveBeenCalled();
+    show({ message: "inset" });
     expect(shift()).toBe(-100);
+    expect(target()).toBe(47);
     act(() => {
       fireEvent(host(), "layout", {
         nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 64 } },
       });
     });
-    // Hidden, it follows its height at once: nothing slides before the first toast.
-    expect(shift()).toBe(-64);
-    expect(timing).not.toHaveBeenCalled();
-    show({ message: "inset" });
-    expect(target()).toBe(47);
+    act(() => toast.close());
+    expect(target()).toBe(-64);
     timing.mockRestore();
   });
 

@@ -108,6 +108,10 @@ export function Toast({ id }: { id?: string }) {
   const light = options?.light === true;
   const tint = light ? (variant.lightColor ?? variant.background) : variant.icon.color;
 
+  // Until its first show the banner is not drawn at all: it would only cost the start its icons
+  // and a measurement.
+  if (options === undefined && parked) return null;
+
   return (
     <View style={styles.layer}>
       <Animated.View
