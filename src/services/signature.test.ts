@@ -40,6 +40,19 @@ describe("request signature", () => {
     );
   });
 
+  test("signing for one shop, another and the first again keeps each shop's key", () => {
+    const sign = (shop: string, key: string) =>
+      nodeHmac(nodeHmac(key, shop), buildQueryString({ shopify_domain: shop, timestamp: 7 }));
+    for (const [shop, key] of [
+      ["a.myshopify.com", salt],
+      ["b.myshopify.com", salt],
+      ["b.myshopify.com", "other-salt"],
+      ["a.myshopify.com", salt],
+    ] as const) {
+      expect(computeSignature(shop, 7, key)).toBe(sign(shop, key));
+    }
+  });
+
   test("the message is the query text of shopify_domain and timestamp", () => {
     const shop = "a&b=c (x)!.example";
     expect(signatureMessage(shop, timestamp)).toBe(

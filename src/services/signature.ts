@@ -27,7 +27,17 @@ export function signatureMessage(shopDomain: string, timestamp: number): string 
   return `shopify_domain=${encodeComponent(shopDomain)}&timestamp=${String(timestamp)}`;
 }
 
+// Every request of a shop signs under the same key: it is derived once per shop and salt.
+let lastKey: { shopDomain: string; salt: string; key: string } | undefined;
+
+function signingKeyOf(shopDomain: string, salt: string): string {
+  if (lastKey?.shopDomain !== shopDomain || lastKey.salt !== salt) {
+    lastKey = { shopDomain, salt, key: deriveSigningKey(shopDomain, salt) };
+  }
+  return lastKey.key;
+}
+
 /** The "kv-hmac" value for a shop domain signed at `timestamp` (epoch milliseconds). */
 export function computeSignature(shopDomain: string, timestamp: number, salt: string): string {
-  return signMessage(deriveSigningKey(shopDomain, salt), signatureMessage(shopDomain, timestamp));
+  return signMessage(signingKeyOf(shopDomain, salt), signatureMessage(shopDomain, timestamp));
 }
