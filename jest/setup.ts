@@ -51,3 +51,7 @@ jest.mock("expo-video", () => {
       require("react").createElement(View, { ...props, testID: "video-view" }),
   };
 });
+
+// Tests draw screens and hooks on their own, with no start whose first screen could draw: the work
+// that waits for it runs at the next idle moment, as it does once the app is up.
+require("@/utils/whenIdle").firstScreenDrawn();

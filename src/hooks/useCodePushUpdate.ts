@@ -7,7 +7,7 @@ import {
   IS_IOS,
 } from "@/config";
 import { updates as updatesClient } from "@/platform/updates";
-import { whenIdle } from "@/utils/whenIdle";
+import { afterFirstScreen } from "@/utils/whenIdle";
 import type { RemotePackage, UpdateMetadata, Updates } from "@/platform/updates/types";
 
 /** An update offered by the over-the-air channel. */
@@ -68,7 +68,7 @@ export function useCodePushUpdate(): CodePushState {
 
   useEffect(() => {
     let mounted = true;
-    const cancel = whenIdle(() => {
+    const cancel = afterFirstScreen(() => {
       void checkCodePush({
         updates: updatesClient,
         env: ENV,

@@ -33,7 +33,7 @@ import {
 import type { CustomerRecord } from "@/types/customer";
 import { isRecord } from "@/utils/isRecord";
 import { useMutationTrigger } from "@/store/requestTriggers";
-import { whenIdle } from "@/utils/whenIdle";
+import { afterFirstScreen } from "@/utils/whenIdle";
 
 /** Android refuses a channel without an id; a shop-less build still needs one. */
 export const DEFAULT_CHANNEL_ID = "kestova-default";
@@ -96,11 +96,11 @@ export function useNotification() {
   const [token, setToken] = useState<string | undefined>(undefined);
   const [hasNotificationPermission, setHasNotificationPermission] = useState(true);
 
-  // Read once the app is idle: each user of the hook reads them, and in the browser the
+  // Read once the first screen is up: each user of the hook reads them, and in the browser the
   // permission is asked of the browser process while the page waits.
   useEffect(() => {
     let current = true;
-    const cancel = whenIdle(() => {
+    const cancel = afterFirstScreen(() => {
       void storedDeviceTokenOrEmpty().then((stored) => {
         if (current && stored) setToken((held) => held ?? stored);
       });

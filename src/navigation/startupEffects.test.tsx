@@ -6,6 +6,7 @@ import type { AppStore } from "@/store/createAppStore";
 import { setIsLoadingApp } from "@/store/slices/appSetting";
 import { setBlocksSetting } from "@/store/slices/blocksSetting";
 import { stopStore } from "@/testing/stopStore";
+import * as idle from "@/utils/whenIdle";
 
 let store: AppStore;
 beforeEach(async () => {
@@ -57,5 +58,19 @@ describe("the routes of the start", () => {
       store.dispatch(setIsLoadingApp(false));
     });
     expect(shown.current).toBe(true);
+  });
+
+  test("once drawn, they let the work that waited for the first screen go", () => {
+    const drawn = jest.spyOn(idle, "firstScreenDrawn");
+    try {
+      routes();
+      expect(drawn).not.toHaveBeenCalled();
+      act(() => {
+        store.dispatch(setIsLoadingApp(false));
+      });
+      expect(drawn).toHaveBeenCalled();
+    } finally {
+      drawn.mockRestore();
+    }
   });
 });

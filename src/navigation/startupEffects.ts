@@ -22,7 +22,7 @@ import { customerSelector } from "@/store/slices/customer";
 import { increaseTotalNotificationByOne } from "@/store/slices/notification";
 import { previewListSelector } from "@/store/slices/previewList";
 import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
-import { whenIdle } from "@/utils/whenIdle";
+import { afterFirstScreen, firstScreenDrawn } from "@/utils/whenIdle";
 
 /** Starts an operation whose failure is only written to the log, under `tag`. */
 export function logFailure(tag: string, operation: unknown) {
@@ -116,10 +116,10 @@ export function useShopStart() {
     logFailure("countUnreadNotifications error", countUnreadNotifications());
     logFailure("initialNotification error", initialNotification(false));
   });
-  // Not needed by the first screen: it waits for the first idle moment. Each shop chosen meanwhile
+  // Not needed by the first screen: it waits until that has drawn. Each shop chosen meanwhile
   // still gets its start.
   useEffect(() => {
-    whenIdle(startShop);
+    afterFirstScreen(startShop);
   }, [shopifyDomain]);
 }
 
@@ -227,6 +227,10 @@ export function useRoutesShown(homeReady: boolean): boolean {
     return () => clearTimeout(timer);
   }, []);
   const show = shown || waited || (!isLoadingApp && homeReady);
+  // Once the routes have drawn, the start-up work that waited for the first screen may run.
+  useEffect(() => {
+    if (show) firstScreenDrawn();
+  }, [show]);
   if (show && !shown) setShown(true);
   return show;
 }
