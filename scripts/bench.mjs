@@ -30,8 +30,11 @@ const ports = {
   empty: portFrom(process.env, "BENCH_PORT_EMPTY", 8096),
 };
 
+/** What the page's watcher logs once it has noted the drawn moment. */
+const DRAWN_MESSAGE = "bench: drawn";
+
 // Runs in the page before any script: notes when `selector` first appears and what was fetched
-// until then (same origin, so resource timing has every size).
+// until then (same origin, so resource timing has every size), then says so on the console.
 function watchDrawn(selector) {
   const snapshot = () => {
     const at = performance.now();
@@ -54,6 +57,8 @@ function watchDrawn(selector) {
     const element = document.querySelector(selector);
     if (!element || element.getClientRects().length === 0) return false;
     snapshot();
+    // A literal: the function runs in the page, away from this module's names.
+    console.debug("bench: drawn");
     return true;
   };
   new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document, {
@@ -64,10 +69,19 @@ function watchDrawn(selector) {
 
 const isScript = (entry) => new URL(entry.url).pathname.endsWith(".js");
 
-/** One load of `url` in `page`: time to drawn, and the bytes and requests until then. */
-async function measure(page, load, selector, webRoot) {
+/**
+ * One load in `page`: time to drawn, and the bytes and requests until then. The load waits only
+ * for the navigation to commit and the drawn moment is heard on the console: waiting in the page
+ * (or for its load event and then evaluating) would run the test tool's own script in the page
+ * while the start is still going on.
+ */
+async function measure(page, load, webRoot) {
+  const drawn = page.waitForEvent("console", {
+    predicate: (message) => message.text() === DRAWN_MESSAGE,
+    timeout: 30_000,
+  });
   await load();
-  await page.waitForFunction(() => window.__benchDrawn, null, { timeout: 30_000 });
+  await drawn;
   const { at, entries } = await page.evaluate(() => window.__benchDrawn);
   const scripts = entries.filter(isScript);
   return {
@@ -138,8 +152,9 @@ async function oneRun(browser, target) {
   try {
     await context.addInitScript(watchDrawn, target.selector);
     const page = await context.newPage();
-    const cold = await measure(page, () => page.goto(target.url), target.selector, target.webRoot);
-    const reload = await measure(page, () => page.reload(), target.selector, target.webRoot);
+    const commit = { waitUntil: "commit" };
+    const cold = await measure(page, () => page.goto(target.url, commit), target.webRoot);
+    const reload = await measure(page, () => page.reload(commit), target.webRoot);
     const tap = target.tap ? { productDrawnMs: await measureTap(page) } : undefined;
     return { cold, reload, ...(tap ? { tap } : {}) };
   } finally {
