@@ -50,7 +50,8 @@ export function useFirstBlocksCode(entries: readonly HomeBlockEntry[]): boolean 
  */
 export function useBlockCode(entries: readonly HomeBlockEntry[], loaded: boolean): boolean {
   const settled = useFirstBlocksCode(entries);
-  const [shown, setShown] = useState(false);
+  // Settled already when the page first draws (the start waits for the code): no second pass.
+  const [shown, setShown] = useState(settled);
   if (settled && !shown) setShown(true);
   const ready = shown || settled;
 
