@@ -1,5 +1,7 @@
 import { useEffect, useState } from "react";
 
+import { afterFirstScreen } from "@/utils/whenIdle";
+
 type IdleScheduler = {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
@@ -21,5 +23,19 @@ export function useIdleReady(enabled = true, timeout = 2000): boolean {
     const timer = setTimeout(() => setReady(true), 0);
     return () => clearTimeout(timer);
   }, [ready, enabled, timeout]);
+  return ready;
+}
+
+/**
+ * False until the first screen has drawn and the app has then been idle once, counted from when
+ * `enabled` turned true: for what the shell around the routes would otherwise draw while the
+ * start waits for an answer.
+ */
+export function useAfterFirstScreen(enabled = true): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready || !enabled) return;
+    return afterFirstScreen(() => setReady(true));
+  }, [ready, enabled]);
   return ready;
 }

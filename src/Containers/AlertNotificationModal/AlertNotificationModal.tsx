@@ -7,7 +7,7 @@ import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { SheetModal } from "@/Components/UI/ModalSheet/SheetModal";
 import { useAskPermissionOnce } from "@/Containers/AlertNotificationModal/useAskPermissionOnce";
 import { IS_IOS } from "@/config";
-import { useIdleReady } from "@/hooks/useIdleReady";
+import { useAfterFirstScreen } from "@/hooks/useIdleReady";
 import { pushMessaging } from "@/platform/pushMessaging";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
@@ -56,9 +56,9 @@ export function AlertNotificationModal() {
   const shopifyDomain = useAppSelector(shopifyDomainSelector);
   const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
   const palette = useAppSelector((state) => themeSelector(state).defaultTheme) ?? lightTheme;
-  // Asked once the first screen is up (idle after the load's end, when the routes draw): the
-  // sheet's opening would otherwise share its frames.
-  const firstScreenUp = useIdleReady(!isLoadingApp);
+  // Asked once the first screen is up (the routes have drawn after the load's end, and the page
+  // is idle): the sheet's opening would otherwise share its frames, or come before them.
+  const firstScreenUp = useAfterFirstScreen(!isLoadingApp);
   const [visible, setVisible] = useAskPermissionOnce(shopifyDomain, isLoadingApp || !firstScreenUp);
   const background = palette.background ?? lightTheme.background;
   const text = palette.text ?? lightTheme.text;
