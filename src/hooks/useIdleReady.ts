@@ -1,11 +1,6 @@
 import { useEffect, useState } from "react";
 
-import { afterFirstScreen } from "@/utils/whenIdle";
-
-type IdleScheduler = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
+import { afterFirstScreen, whenIdle } from "@/utils/whenIdle";
 
 /**
  * False until the app has been idle once (at most `timeout` ms) since `enabled` turned true: what
@@ -15,13 +10,7 @@ export function useIdleReady(enabled = true, timeout = 2000): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (ready || !enabled) return;
-    const scheduler = globalThis as IdleScheduler;
-    if (scheduler.requestIdleCallback) {
-      const handle = scheduler.requestIdleCallback(() => setReady(true), { timeout });
-      return () => scheduler.cancelIdleCallback?.(handle);
-    }
-    const timer = setTimeout(() => setReady(true), 0);
-    return () => clearTimeout(timer);
+    return whenIdle(() => setReady(true), timeout);
   }, [ready, enabled, timeout]);
   return ready;
 }
