@@ -6,25 +6,20 @@ import type {
   ReportBoundaryProps,
   RoutingInstrumentation,
 } from "@/platform/errorReport/types";
+import { afterFirstScreen } from "@/utils/whenIdle";
 
 type Sdk = typeof SdkModule;
 type Call = (sdk: Sdk) => void;
 
-// The SDK stays off the start: nothing of it loads until `init`, and then only once the page is
-// idle. Reports and contexts given before it has arrived are kept and handed over in order.
+// The SDK stays off the start: nothing of it loads until `init`, and then only once the first
+// screen has drawn and the page is idle. Reports and contexts given before it has arrived are
+// kept and handed over in order.
 let sdk: Sdk | null = null;
 let pending: Call[] | null = null;
 
 function withSdk(call: Call): void {
   if (sdk) call(sdk);
   else pending?.push(call);
-}
-
-function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => void })
-    .requestIdleCallback;
-  if (idle) idle(run);
-  else setTimeout(run, 1);
 }
 
 /** Screen changes are not traced in the browser build: registering a container does nothing. */
@@ -55,7 +50,7 @@ export const errorReport: ErrorReport = {
   init(options) {
     if (pending || sdk) return;
     pending = [];
-    whenIdle(() => {
+    afterFirstScreen(() => {
       import("@/platform/errorReport/sentryWeb").then(
         (loaded) => {
           loaded.start(options);
