@@ -23,7 +23,8 @@ export function preloadFirstBlocks(blocks: readonly unknown[]): void {
 
 /**
  * Fetches the code of the first `FIRST_HOME_BLOCKS` entries' block types; true once it has
- * arrived (or failed). The start calls it as soon as the blocks are stored, the page again.
+ * arrived (or failed). The settings load has usually asked for it already (`preloadFirstBlocks`);
+ * the start's navigator and the page follow its arrival.
  */
 export function useFirstBlocksCode(entries: readonly HomeBlockEntry[]): boolean {
   const key = typesKey(entries.slice(0, FIRST_HOME_BLOCKS));
