@@ -55,8 +55,11 @@ export function splitBundle(source, parts) {
 /**
  * Replaces the export's entry script with up to `parts` pieces, named by their content's hash
  * and loaded in order. Each piece must compile on its own, or the export is left as it was.
+ * By default the pieces are as small as the largest module allows (React DOM's, today): the
+ * page waits for the slowest piece, and a smaller one is compiled sooner, while one piece more
+ * costs little.
  */
-export function splitEntryScript(outDir, parts = 8) {
+export function splitEntryScript(outDir, parts = 12) {
   const page = join(outDir, "index.html");
   const html = readFileSync(page, "utf8");
   const tag = entryTag.exec(html);
