@@ -1,14 +1,25 @@
 import { type ComponentType, lazy, Suspense } from "react";
 
+const DrawsNothing = () => null;
+
 /**
  * A component whose module loads when it first draws, so that start-up imports none of it: on the
  * web `import()` makes the module its own chunk. `load` imports the module and returns the
- * component; nothing is drawn until it has arrived.
+ * component; nothing is drawn until it has arrived. A module that cannot be fetched (the network
+ * is gone) leaves this part undrawn for the session instead of taking the whole app down.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  const Loaded = lazy(() =>
+    load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        console.warn("a part of the app could not be loaded", error);
+        return { default: DrawsNothing as ComponentType<P> };
+      },
+    ),
+  );
   function LazyComponent(props: P) {
     return (
       <Suspense fallback={null}>
