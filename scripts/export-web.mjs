@@ -4,7 +4,7 @@ import { pathToFileURL } from "node:url";
 import { buildEnv, exportDir } from "./builds.mjs";
 import { preloadFirstFaces } from "./preload-fonts.mjs";
 import { run } from "./run.mjs";
-import { splitEntryScript } from "./split-entry.mjs";
+import { inlineRuntimeScript, splitEntryScript } from "./split-entry.mjs";
 
 /** Makes the icon font that the bundle includes; it is built, not kept in git. */
 export function makeIconFont() {
@@ -32,6 +32,7 @@ export async function exportWeb({ build, origin, purpose }) {
   });
   preloadFirstFaces(outDir);
   splitEntryScript(outDir);
+  inlineRuntimeScript(outDir);
   return outDir;
 }
 

@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { readFileSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { basename, dirname, join } from "node:path";
 import { Script } from "node:vm";
 
 // The browser parses each script of the page on a thread of its own, and starts running the
@@ -12,6 +12,11 @@ import { Script } from "node:vm";
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 const entryTag =
   /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)" defer><\/script>/;
+const scriptTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+const runtimeName = /\/__expo-metro-runtime-[0-9a-f]{32}\.js$/;
+
+const contentName = (prefix, text) =>
+  `${prefix}-${createHash("md5").update(text).digest("hex")}.js`;
 
 /** Consecutive groups of `sizes`, each as large as fits in `capacity` (one item at least). */
 function pack(sizes, capacity) {
@@ -70,8 +75,7 @@ export function splitEntryScript(outDir, parts = 12) {
   );
   for (const piece of pieces) new Script(piece, { filename: tag[1] });
   const names = pieces.map((piece, index) => {
-    const hash = createHash("md5").update(piece).digest("hex");
-    const name = `index-${index + 1}-${hash}.js`;
+    const name = contentName(`index-${index + 1}`, piece);
     writeFileSync(join(dirname(entry), name), piece);
     return `${dirname(tag[1])}/${name}`;
   });
@@ -79,4 +83,36 @@ export function splitEntryScript(outDir, parts = 12) {
   writeFileSync(page, html.replace(tag[0], tags));
   rmSync(entry);
   return names;
+}
+
+/**
+ * Puts the module runtime (a few KB that every other script needs first) at the head of the
+ * script after it, under a new name by content: one request fewer ahead of the entry's pieces,
+ * which wait for a free connection. Returns that script's new path, or null when the page has
+ * no separate runtime.
+ */
+export function inlineRuntimeScript(outDir) {
+  const page = join(outDir, "index.html");
+  const html = readFileSync(page, "utf8");
+  const tags = [...html.matchAll(scriptTag)];
+  const at = tags.findIndex((tag) => runtimeName.test(tag[1]));
+  const runtime = tags[at];
+  const next = tags[at + 1];
+  if (!runtime || !next) return null;
+  // A compile hint counts only at the head of a script, so it stays there.
+  const following = readFileSync(join(outDir, next[1]), "utf8");
+  const hint = following.startsWith(COMPILE_HINT) ? COMPILE_HINT : "";
+  const runtimeText = readFileSync(join(outDir, runtime[1]), "utf8");
+  const text = `${hint}${runtimeText}\n${following.slice(hint.length)}`;
+  new Script(text, { filename: next[1] });
+  const prefix = basename(next[1]).replace(/-[0-9a-f]{32}\.js$/, "");
+  const src = `${dirname(next[1])}/${contentName(prefix, text)}`;
+  writeFileSync(join(outDir, src), text);
+  rmSync(join(outDir, runtime[1]));
+  rmSync(join(outDir, next[1]));
+  writeFileSync(
+    page,
+    html.replace(runtime[0], "").replace(next[0], `<script src="${src}" defer></script>`),
+  );
+  return src;
 }

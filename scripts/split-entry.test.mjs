@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { test } from "node:test";
 
-import { splitBundle, splitEntryScript } from "./split-entry.mjs";
+import { inlineRuntimeScript, splitBundle, splitEntryScript } from "./split-entry.mjs";
 
 // Module definitions as the exporter writes them: one per line start, some spanning lines.
 const modules = [
@@ -84,4 +84,57 @@ test("a page without the entry script is refused", () => {
   const { dir } = exportWith(bundle);
   writeFileSync(join(dir, "index.html"), "<body></body>");
   assert.throws(() => splitEntryScript(dir), /names no entry script/);
+});
+
+const RUNTIME = "var __d=function(){};var __r=function(){};";
+
+/** An export whose page loads the runtime, then `next` (name and text), then the entry. */
+function exportWithRuntime(next) {
+  const { dir, web } = exportWith(bundle);
+  writeFileSync(join(web, `__expo-metro-runtime-${HASH}.js`), RUNTIME);
+  writeFileSync(join(web, next.name), next.text);
+  const tag = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+  const page = join(dir, "index.html");
+  const html = readFileSync(page, "utf8").replace(
+    "<script",
+    `${tag(`__expo-metro-runtime-${HASH}.js`)}${tag(next.name)}<script`,
+  );
+  writeFileSync(page, html);
+  return { dir, web };
+}
+
+test("the runtime goes to the head of the script after it, which is renamed by its content", () => {
+  const common = '__d(function(g,r,i,a,m){m.exports="shared"},90,[]);';
+  const { dir, web } = exportWithRuntime({ name: `__common-${HASH}.js`, text: common });
+
+  const src = inlineRuntimeScript(dir);
+
+  assert.match(src, /^\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js$/);
+  assert.notEqual(src, `/_expo/static/js/web/__common-${HASH}.js`);
+  assert.equal(readFileSync(join(dir, src), "utf8"), `${RUNTIME}\n${common}`);
+  const html = readFileSync(join(dir, "index.html"), "utf8");
+  const loaded = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+  assert.deepEqual(loaded, [src, `/_expo/static/js/web/index-${HASH}.js`]);
+  assert.ok(!readdirSync(web).some((file) => file.startsWith("__expo-metro-runtime")));
+  assert.ok(!readdirSync(web).includes(`__common-${HASH}.js`));
+});
+
+test("a compile hint stays at the head of the script the runtime joins", () => {
+  const hint = "//# allFunctionsCalledOnLoad\n";
+  const piece = `${hint}__d(function(g,r,i,a,m){m.exports=1},0,[]);`;
+  const { dir } = exportWithRuntime({ name: `index-1-${HASH}.js`, text: piece });
+
+  const src = inlineRuntimeScript(dir);
+
+  assert.equal(
+    readFileSync(join(dir, src), "utf8"),
+    `${hint}${RUNTIME}\n${piece.slice(hint.length)}`,
+  );
+});
+
+test("a page without a separate runtime is left as it was", () => {
+  const { dir } = exportWith(bundle);
+  const page = readFileSync(join(dir, "index.html"), "utf8");
+  assert.equal(inlineRuntimeScript(dir), null);
+  assert.equal(readFileSync(join(dir, "index.html"), "utf8"), page);
 });
