@@ -194,8 +194,13 @@ test("a first start sends only the domain and locale, reloads every section and 
   expect(sent?.method).toBe("POST");
   expect(sent?.body).toEqual({ shopify_domain: DOMAIN, locale: "en" });
   expect(sectionsRequested(backend.paths())).toEqual(SECTION_PATHS);
-  // The blocks first: the home page's first blocks' code can be fetched only once they are in.
-  expect(backend.paths().find((path) => SECTION_PATHS.includes(path))).toBe("blocks");
+  // Started in a fixed order: branding, blocks, other screens, navigation.
+  expect(backend.paths().filter((path) => SECTION_PATHS.includes(path))).toEqual([
+    "branding",
+    "blocks",
+    "other-screens",
+    "navigation",
+  ]);
   expect(backend.paths()).toContain("utils/track-preview-app-installation");
   const state = store.getState();
   expect(state.appSetting).toMatchObject({

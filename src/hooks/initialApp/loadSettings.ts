@@ -193,13 +193,6 @@ async function readDeviceToken(storage: KeyValueStorage): Promise<string | null>
   }
 }
 
-// The blocks are asked for first: the home page waits for their code, which can be fetched only
-// once they have arrived, while the other sections only need storing.
-const REQUEST_ORDER: readonly SectionName[] = [
-  "blocks",
-  ...SECTIONS.filter((section) => section !== "blocks"),
-];
-
 /** The steps after a successful "api-setting" answer; resolves once the language is settled. */
 async function applyAnswer(
   deps: LoadSettingsDeps,
@@ -245,7 +238,7 @@ async function applyAnswer(
   const started: Promise<void>[] = [];
   const isCurrent = {} as Record<SectionName, Promise<boolean>>;
   try {
-    for (const section of REQUEST_ORDER) {
+    for (const section of SECTIONS) {
       // The other screens' rule reads their stamp: an answer without it cannot be applied further.
       if (section === "otherScreens" && appSetting && !sectionStamp(appSetting, section)) {
         throw new Error("The app setting carries no other_screens stamp");
