@@ -18,9 +18,14 @@ const mockInitialIntegrationTracking = jest.fn();
 jest.mock("@/hooks/useTracking", () => ({
   useTracking: () => ({ initialIntegrationTracking: mockInitialIntegrationTracking }),
 }));
+let mockNavigatorDraws = 0;
 jest.mock("@/navigation/MainNavigator", () => ({
-  MainNavigator: () =>
-    require("react").createElement(require("react-native").View, { testID: "main-navigator" }),
+  MainNavigator: () => {
+    mockNavigatorDraws += 1;
+    return require("react").createElement(require("react-native").View, {
+      testID: "main-navigator",
+    });
+  },
 }));
 let mockVersionUpdateThrows = false;
 let mockPreviewBuild = false;
@@ -142,6 +147,20 @@ test("analytics start on mount and again for a new integrations list", async () 
   expect(mockInitialIntegrationTracking).toHaveBeenCalledTimes(1);
   act(() => void store.dispatch(setListIntegrations([{ app_type: "amplitude" }])));
   expect(mockInitialIntegrationTracking).toHaveBeenCalledTimes(2);
+});
+
+test("settings that only the root's effects read do not draw the app below it again", async () => {
+  const { store } = await renderRoot();
+  const draws = mockNavigatorDraws;
+  act(() => {
+    store.dispatch(setAppSetting(appSetting));
+    store.dispatch(setListIntegrations([{ app_type: "amplitude" }]));
+    store.dispatch(setIsLoadingApp(false));
+  });
+  // The effects ran (the splash hid, analytics started again); the navigator was not drawn.
+  expect(dynamicSplashFake.calls).toContainEqual(["hide"]);
+  expect(mockInitialIntegrationTracking).toHaveBeenCalledTimes(2);
+  expect(mockNavigatorDraws).toBe(draws);
 });
 
 test("script errors and native crashes discard downloaded updates", async () => {

@@ -1,4 +1,4 @@
-import { Component, useEffect, type ReactNode } from "react";
+import { Component, useEffect, useMemo, type ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
@@ -118,20 +118,25 @@ export function AppContent() {
     }
   }, []);
 
-  return (
-    <ReportBoundary>
-      <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
-        <ModalHost>
-          <Toast />
-          <AppStatusBar />
-          <MainNavigator />
-          {feedbackEnabled && <SatisfactionFeedbackModal />}
-          {versionUpdate && <UpdateAppModal versionUpdate={versionUpdate} />}
-          <GlobalModal />
-          <FloatingGiftWidget />
-        </ModalHost>
-      </SafeAreaProvider>
-    </ReportBoundary>
+  // The same element while these stay: a settings change that only the effects above read
+  // does not draw the whole app again.
+  return useMemo(
+    () => (
+      <ReportBoundary>
+        <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
+          <ModalHost>
+            <Toast />
+            <AppStatusBar />
+            <MainNavigator />
+            {feedbackEnabled && <SatisfactionFeedbackModal />}
+            {versionUpdate && <UpdateAppModal versionUpdate={versionUpdate} />}
+            <GlobalModal />
+            <FloatingGiftWidget />
+          </ModalHost>
+        </SafeAreaProvider>
+      </ReportBoundary>
+    ),
+    [feedbackEnabled, versionUpdate],
   );
 }
 
