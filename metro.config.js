@@ -26,7 +26,10 @@ config.cacheStores = [
 ];
 
 // Modules run when first used rather than all at start: the start evaluates only what the first
-// screen needs (React Native's own default; Expo turns it off).
+// screen needs (React Native's own default; Expo turns it off). In the web export the
+// tree-shaking pass keeps a module's imports eager when anything below them is marked with side
+// effects (an `import()`, the animation library), which holds for most of the app's own modules:
+// mostly the libraries' modules wait for their first use.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = (await getTransformOptions?.(...args)) ?? {};
