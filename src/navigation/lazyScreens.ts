@@ -7,7 +7,7 @@ import { eager, lazyTable } from "@/navigation/lazyTable";
  * phones run) when the route first draws. Navigators have their own table (`navigators`).
  */
 export const lazyScreens = lazyTable({
-  PreviewScreen: () => import("@/Containers/PreviewNavigator/PreviewScreen"),
+  PreviewScreen: () => import("@/Containers/PreviewNavigator/StoreList/PreviewScreen"),
   SplashScreen: () => import("@/Containers/SplashScreen/SplashScreen"),
   HomeScreen: eager(HomeScreen),
   CameraScreen: () => import("@/Containers/CameraScreen/CameraScreen"),

@@ -12,33 +12,33 @@ const load =
 /** Loaders of the preview stack's screens, for `getComponent`. */
 export const previewScreens = {
   PreviewScreen: lazyScreens.PreviewScreen,
-  DashboardScreen: load(() => require("./DashboardScreen"), "DashboardScreen"),
-  EditAppScreen: load(() => require("./EditAppScreen"), "EditAppScreen"),
-  BrandingScreen: load(() => require("./BrandingScreen"), "BrandingScreen"),
-  NavigationScreen: load(() => require("./NavigationScreen"), "NavigationScreen"),
+  DashboardScreen: load(() => require("./Dashboard/DashboardScreen"), "DashboardScreen"),
+  EditAppScreen: load(() => require("./Branding/EditAppScreen"), "EditAppScreen"),
+  BrandingScreen: load(() => require("./Branding/BrandingScreen"), "BrandingScreen"),
+  NavigationScreen: load(() => require("./Navigation/NavigationScreen"), "NavigationScreen"),
   EditingNavigationScreen: load(
-    () => require("./EditingNavigationScreen"),
+    () => require("./Navigation/EditingNavigationScreen"),
     "EditingNavigationScreen",
   ),
   NotificationManageScreen: load(
-    () => require("./NotificationManageScreen"),
+    () => require("./PushNotifications/NotificationManageScreen"),
     "NotificationManageScreen",
   ),
   NotificationCreateScreen: load(
-    () => require("./NotificationCreateScreen"),
+    () => require("./PushNotifications/NotificationCreateScreen"),
     "NotificationCreateScreen",
   ),
   SendNotificationNavigator: load(
-    () => require("./SendNotificationNavigator"),
+    () => require("./PushNotifications/SendNotificationNavigator"),
     "SendNotificationNavigator",
   ),
   AuthenticationSuccessfulScreen: load(
-    () => require("./AuthenticationSuccessfulScreen"),
+    () => require("./SignIn/AuthenticationSuccessfulScreen"),
     "AuthenticationSuccessfulScreen",
   ),
-  SixDigitAuthenScreen: load(() => require("./SixDigitAuthenScreen"), "SixDigitAuthenScreen"),
-  AppSettingsScreen: load(() => require("./AppSettingsScreen"), "AppSettingsScreen"),
-  AnalyticsScreen: load(() => require("./AnalyticsScreen"), "AnalyticsScreen"),
+  SixDigitAuthenScreen: load(() => require("./SignIn/SixDigitAuthenScreen"), "SixDigitAuthenScreen"),
+  AppSettingsScreen: load(() => require("./AppSettings/AppSettingsScreen"), "AppSettingsScreen"),
+  AnalyticsScreen: load(() => require("./Dashboard/AnalyticsScreen"), "AnalyticsScreen"),
 } satisfies Record<string, Load>;
 
 export type PreviewRouteName = keyof typeof previewScreens;

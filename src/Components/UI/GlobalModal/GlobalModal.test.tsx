@@ -5,7 +5,7 @@ import { ModalHost } from "@/Components/UI/ModalManager/ModalHost";
 import { isModalRegistered, showModal } from "@/Components/UI/ModalManager/modalManager";
 
 const mockLoaded: string[] = [];
-jest.mock("@/Containers/PreviewNavigator/DiscardChangesModal", () => {
+jest.mock("@/Containers/PreviewNavigator/Branding/DiscardChangesModal", () => {
   mockLoaded.push("DiscardChangesModal");
   const { Text } = require("react-native");
   return { DiscardChangesModal: () => <Text>Discard your changes?</Text> };

@@ -24,7 +24,7 @@ registerModal(
 registerModal(
   DISCARD_CHANGES_MODAL,
   lazyComponent(() =>
-    import("@/Containers/PreviewNavigator/DiscardChangesModal").then(
+    import("@/Containers/PreviewNavigator/Branding/DiscardChangesModal").then(
       (module) => module.DiscardChangesModal,
     ),
   ),
@@ -32,7 +32,7 @@ registerModal(
 registerModal(
   SWITCH_NAVIGATION_SCREEN_MODAL,
   lazyComponent(() =>
-    import("@/Containers/PreviewNavigator/SwitchNavigationScreenModal").then(
+    import("@/Containers/PreviewNavigator/Navigation/SwitchNavigationScreenModal").then(
       (module) => module.SwitchNavigationScreenModal,
     ),
   ),
@@ -40,7 +40,7 @@ registerModal(
 registerModal(
   PUBLISH_THEME_MODAL,
   lazyComponent(() =>
-    import("@/Containers/PreviewNavigator/PublishThemeModal").then(
+    import("@/Containers/PreviewNavigator/Branding/PublishThemeModal").then(
       (module) => module.PublishThemeModal,
     ),
   ),

@@ -10,7 +10,7 @@ import { navigationRef } from "@/navigation/navigationService";
 import { setBrandingAdmin, setBrandingClone } from "@/store/slices/brandingAdmin";
 
 // The discard question as a stand-in: it shows its props and settles like the real one.
-jest.mock("@/Containers/PreviewNavigator/DiscardChangesModal", () => {
+jest.mock("@/Containers/PreviewNavigator/Branding/DiscardChangesModal", () => {
   const { Pressable } = require("react-native");
   const { AppText: Label } = require("@/Components/Atoms/AppText/AppText");
   const { useModalControl } = require("@/Components/UI/ModalManager/ModalHost");

@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { useResendCountdown } from "@/Containers/PreviewNavigator/useResendCountdown";
+import { useResendCountdown } from "@/Containers/PreviewNavigator/SignIn/useResendCountdown";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

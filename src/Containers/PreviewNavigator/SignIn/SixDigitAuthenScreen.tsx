@@ -13,7 +13,7 @@ import { SvgXml } from "react-native-svg";
 
 import { auth_mail, auth_phone } from "@/Assets/Images/previewImages";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { useResendCountdown } from "@/Containers/PreviewNavigator/useResendCountdown";
+import { useResendCountdown } from "@/Containers/PreviewNavigator/SignIn/useResendCountdown";
 import { useOtpAuth } from "@/hooks/useOtpAuth";
 import { useAppSelector } from "@/store/hooks";
 import { adminSelector } from "@/store/slices/admin";

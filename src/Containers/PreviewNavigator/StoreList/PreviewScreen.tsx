@@ -7,9 +7,9 @@ import { SvgXml } from "react-native-svg";
 
 import { splash_preview } from "@/Assets/Images/previewImages";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { LoginMethodSheet } from "@/Containers/PreviewNavigator/LoginMethodSheet";
-import { PreviewStoreCard } from "@/Containers/PreviewNavigator/PreviewStoreCard";
-import { usePreviewScreen } from "@/Containers/PreviewNavigator/usePreviewScreen";
+import { LoginMethodSheet } from "@/Containers/PreviewNavigator/SignIn/LoginMethodSheet";
+import { PreviewStoreCard } from "@/Containers/PreviewNavigator/StoreList/PreviewStoreCard";
+import { usePreviewScreen } from "@/Containers/PreviewNavigator/StoreList/usePreviewScreen";
 import { navigate } from "@/navigation/navigationService";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { setEntryScreen } from "@/store/slices/admin";

@@ -5,8 +5,8 @@ import { SvgXml } from "react-native-svg";
 import { dashboardOutlineIcon, editIcon, eyeOutlineIcon } from "@/Assets/Icons/editorIcons";
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { ShopHeaderCard } from "@/Containers/PreviewNavigator/ShopHeaderCard";
-import { useStoreCardActions } from "@/Containers/PreviewNavigator/useStoreCardActions";
+import { ShopHeaderCard } from "@/Containers/PreviewNavigator/StoreList/ShopHeaderCard";
+import { useStoreCardActions } from "@/Containers/PreviewNavigator/StoreList/useStoreCardActions";
 import { GlobalColors } from "@/theme/GlobalColors";
 import type { PreviewListEntry } from "@/types/preview";
 
