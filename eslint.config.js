@@ -46,7 +46,8 @@ module.exports = defineConfig([
   {
     files: ["src/**/*.{ts,tsx}"],
     rules: {
-      "no-console": ["error", { allow: ["log", "warn", "error"] }],
+      // Log through `logger` (@/utils/logger), which scrubs secrets and keeps tests quiet.
+      "no-console": "error",
       // Text goes through AppText, so that every text gets the app's fonts.
       "no-restricted-imports": ["error", { paths: [textRule] }],
     },
@@ -76,6 +77,10 @@ module.exports = defineConfig([
   {
     files: ["src/Components/Atoms/AppText/AppText.tsx"],
     rules: { "no-restricted-imports": "off" },
+  },
+  {
+    files: ["src/utils/logger.ts"],
+    rules: { "no-console": "off" },
   },
   {
     files: [

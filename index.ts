@@ -15,20 +15,22 @@ import { createRoot } from "@/createRoot";
 import { registerNavigationHandlers } from "@/navigation/navigationService";
 import { startLoadingFirstFaces } from "@/theme/fonts";
 import { registerApp } from "@/registerApp";
+import { logger } from "@/utils/logger";
 
 import { appManifest } from "./app.config";
 
+// Debug lines only in development builds; elsewhere warnings and errors.
+logger.configure({ minLevel: ENV === "development" ? "debug" : "warn" });
 initialSentry();
 
 pushMessaging.setBackgroundMessageHandler(async () => {
-  console.log("Message handled in the setBackgroundMessageHandler!");
+  logger.debug("push", "background message handled");
 });
 
 registerNavigationHandlers();
 startLoadingFirstFaces();
 
-console.log(APP_PLATFORM, ENV);
-console.log(APP_PLATFORM, API_URL);
+logger.debug("start", `${APP_PLATFORM} ${ENV} build, backend ${API_URL}`);
 
 // Lets the end-to-end tests reach the store and a few primitives of a development build; a
 // chunk of its own, which no other build loads.

@@ -99,7 +99,6 @@ test.each([
 });
 
 test("a stored record whose every slice is null still starts, and is corrected", async () => {
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   const slices = keptSlicesFor(false);
   const root = JSON.stringify(Object.fromEntries(slices.map((slice) => [slice, "null"])));
   const storage = memoryStorage({ [PERSIST_KEY]: root });

@@ -32,6 +32,7 @@ import { useAppFonts } from "@/theme/fonts";
 import { PersistGate } from "@/PersistGate";
 import { lazyComponent } from "@/utils/lazyComponent";
 import { firstWindowMetrics } from "@/utils/windowMetrics";
+import { logger } from "@/utils/logger";
 
 // Drawn only under conditions, so loaded then.
 // The prompt comes with the account stack, the form library's other user.
@@ -43,7 +44,7 @@ const UpdateAppModal = lazyComponent(() =>
 );
 
 const discardUpdates = () => {
-  updates.discard().catch((error: unknown) => console.warn("discard updates failed", error));
+  updates.discard().catch((error: unknown) => logger.warn("updates", "discard failed", error));
 };
 
 /** The last line of defence: reports "[ENV]" and falls back to a plain view. */

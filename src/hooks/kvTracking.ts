@@ -5,6 +5,7 @@ import type { StoreHandle } from "@/store/storeHandle";
 import { customerNumber } from "@/hooks/tracking/trackingFields";
 import { kvTrackingApi } from "@/services/kvTrackingApi";
 import { requestOptions, sendRequest } from "@/services/sendRequest";
+import { logger } from "@/utils/logger";
 
 export const FIRST_CHECKOUT_TIMER_KEY = "firstCheckoutTimer";
 export const FIRST_CHECKOUT_COMPLETED_KEY = "firstCheckoutTrackingCompeleted";
@@ -70,7 +71,7 @@ export function kvTracking(store: StoreHandle) {
           customer_id: Number.isFinite(number) && number > 0 ? number : null,
         });
       } catch (error) {
-        console.log("first purchase report", error);
+        logger.warn("tracking", "first purchase report failed", error);
       }
     },
   };

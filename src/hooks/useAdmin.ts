@@ -24,6 +24,7 @@ import type { AdminAppSettings, PreviewListEntry, ShopDetail, ThemeDetail } from
 import type { BrandingConfig } from "@/types/settings";
 import { isRecord } from "@/utils/isRecord";
 import { useMutationTrigger, useQueryTrigger } from "@/store/requestTriggers";
+import { logger } from "@/utils/logger";
 
 /** What `initialAdmin` rejects with when the store has no admin token. */
 export const NO_ADMIN_TOKEN = { status: false, code: 401 } as const;
@@ -91,7 +92,7 @@ export function useAdmin() {
       const detail = result.error ? undefined : readShopDetail(result.data?.data);
       if (detail?.shopify_domain) {
         registerDevice(detail.shopify_domain).catch((error: unknown) =>
-          console.log("registerNotification error", error),
+          logger.warn("admin", "registerNotification failed", error),
         );
       }
       if (!detail) throw result;
@@ -105,9 +106,9 @@ export function useAdmin() {
           if (isRecord(branding)) {
             dispatch(setBrandingAdmin(branding as BrandingConfig));
             dispatch(setBrandingClone(branding as BrandingConfig));
-          } else if (answer.error) console.log("branding", answer.error);
+          } else if (answer.error) logger.warn("admin", "branding request failed", answer.error);
         })
-        .catch((error: unknown) => console.log("branding", error));
+        .catch((error: unknown) => logger.warn("admin", "branding request failed", error));
 
       const themeId = hasId(entry.themeId) ? entry.themeId : detail.theme_id;
       themeDetail({ shopify_domain: shopifyDomain, theme_id: themeId ?? null })

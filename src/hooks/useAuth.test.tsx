@@ -17,6 +17,7 @@ import { setCart } from "@/store/slices/cart";
 import { setCustomer } from "@/store/slices/customer";
 import { setWishlist } from "@/store/slices/wishlist";
 import { stopStore } from "@/testing/stopStore";
+import { captureLogs } from "@/testing/captureLogs";
 
 jest.mock("@/config", () => ({
   ...jest.requireActual("@/config"),
@@ -286,8 +287,7 @@ describe("renewal at start", () => {
 });
 
 test("no password, token or e-mail reaches the log on the failure paths", async () => {
-  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
-  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  const logs = captureLogs();
   try {
     installFakePeers({
       customerAccessTokenCreate: NETWORK_DOWN,
@@ -299,12 +299,12 @@ test("no password, token or e-mail reaches the log on the failure paths", async 
       await auth.current.handleLogin(CREDENTIALS).catch(() => undefined);
       await auth.current.handleRenewAccessToken();
     });
-    const written = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
+    const written = logs.text();
+    expect(logs.records.length).toBeGreaterThan(0);
     for (const secret of [CREDENTIALS.password, CREDENTIALS.email, "held-token"]) {
       expect(written).not.toContain(secret);
     }
   } finally {
-    log.mockRestore();
-    warn.mockRestore();
+    logs.restore();
   }
 });

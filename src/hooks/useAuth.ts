@@ -35,6 +35,7 @@ import type { CustomerRecord } from "@/types/customer";
 import type { ProductRecord } from "@/types/product";
 import { isRecord } from "@/utils/isRecord";
 import { useQueryTrigger } from "@/store/requestTriggers";
+import { logger } from "@/utils/logger";
 
 const PRODUCT_PREFIX = "gid://shopify/Product/";
 const CART_PREFIX = "gid://shopify/Cart/";
@@ -110,7 +111,7 @@ export function useAuth() {
           setWishlist(products.filter((product): product is ProductRecord => !!product?.id)),
         );
       } catch (error) {
-        console.log("handleGetWishlist error: ", error);
+        logger.warn("auth", "handleGetWishlist failed", error);
       }
     },
     [dispatch, getWishlist, handleFetchProductByIds, shopDomain],
@@ -171,7 +172,7 @@ export function useAuth() {
         }
         await handleGetWishlist(customer);
       } catch (error) {
-        console.log("handleCheckForWishlist error: ", error);
+        logger.warn("auth", "handleCheckForWishlist failed", error);
       }
     },
     [handleGetWishlist, shopDomain, updateWishlist],
@@ -213,18 +214,18 @@ export function useAuth() {
       const customer = await fetchCustomer(token);
       if (!customer) throw new NoCustomerError();
 
-      const quietly = (label: string, work: Promise<unknown>) =>
-        void work.catch((error: unknown) => console.log(label, error));
-      quietly("handleCheckForWishlist error: ", handleCheckForWishlist(customer, guestWishlist));
+      const quietly = (message: string, work: Promise<unknown>) =>
+        void work.catch((error: unknown) => logger.warn("auth", message, error));
+      quietly("handleCheckForWishlist failed", handleCheckForWishlist(customer, guestWishlist));
       const shopifyDomain = shopDomain();
       if (shopifyDomain) {
         quietly(
-          "fetchNotificationsList error: ",
+          "fetchNotificationsList failed",
           fetchNotificationsList(shopifyDomain, 1, undefined, numericCustomerId(customer)),
         );
       }
-      quietly("countUnreadNotifications error: ", countUnreadNotifications(customer));
-      quietly("cart merge error: ", mergeCart(customer, guestLines));
+      quietly("countUnreadNotifications failed", countUnreadNotifications(customer));
+      quietly("cart merge failed", mergeCart(customer, guestLines));
       return { ...customer, token };
     },
     [
@@ -285,7 +286,7 @@ export function useAuth() {
           });
           void updateCustomerId({ shopifyDomain: shopDomain(), deviceToken, userId })
             .then(welcome)
-            .catch((error: unknown) => console.log("welcome notification error", error));
+            .catch((error: unknown) => logger.warn("auth", "welcome notification failed", error));
           if (below === "CreateReviewScreen") goBack();
           else
             navigate(HOME_ROUTE.name, {
@@ -385,7 +386,11 @@ export function useAuth() {
       const renewed = payload?.customerAccessToken?.accessToken;
       if (typeof renewed === "string" && renewed) await fetchCustomer(renewed);
     } catch (error) {
-      console.log("handleRenewAccessToken fail: ", error instanceof Error ? error.name : error);
+      logger.warn(
+        "auth",
+        "handleRenewAccessToken failed",
+        error instanceof Error ? error.name : error,
+      );
     }
   }, [fetchCustomer, handleLogOut, renewAccessToken, store]);
 
@@ -393,7 +398,7 @@ export function useAuth() {
     async (userId: string, shopifyDomain: string) => {
       const result = await deleteCustomer({ userId, shopifyDomain });
       if (result.error || result.data?.status === false) {
-        console.log("handleDeleteCustomer fail: ", result.error ?? result.data);
+        logger.warn("auth", "handleDeleteCustomer failed", result.error ?? result.data);
         return;
       }
       handleLogOut();

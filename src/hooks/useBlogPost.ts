@@ -4,6 +4,7 @@ import { blogPostApi } from "@/services/blogPostApi";
 import type { ArticleRecord } from "@/types/article";
 import { isRecord } from "@/utils/isRecord";
 import { useQueryTrigger } from "@/store/requestTriggers";
+import { logger } from "@/utils/logger";
 
 type Result = { data?: unknown; error?: unknown };
 
@@ -23,7 +24,7 @@ export function useBlogPost() {
       const nodes = isRecord(selection) ? selection.nodes : undefined;
       // An answer without its list (GraphQL errors, another shape) fails like a failed request.
       if (result.error || !Array.isArray(nodes)) {
-        console.log("getBlogList error: ", JSON.stringify(result.error ?? result.data));
+        logger.warn("blog", "getBlogList failed", result.error ?? result.data);
         throw result;
       }
       return nodes.map(articleOrNull);
@@ -36,7 +37,7 @@ export function useBlogPost() {
       const result: Result = await detailTrigger(id);
       const selection = isRecord(result.data) ? result.data.data : undefined;
       if (result.error || !isRecord(selection)) {
-        console.log("getDetailBlogPost Error: ", JSON.stringify(result.error ?? result.data));
+        logger.warn("blog", "getDetailBlogPost failed", result.error ?? result.data);
         throw result;
       }
       return articleOrNull(selection.article);

@@ -21,22 +21,18 @@ test.each([
 });
 
 test("an optional update in production is downloaded and installed for the next resume", async () => {
-  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
   updatesFake.offer = { label: "v7" };
   await checkCodePush({ updates, env: "production", deploymentKey: "k" });
   updatesFake.progress(10, 20);
   updatesFake.finishDownload();
   await flush();
   expect(updatesFake.installs).toEqual([{ label: "v7", mode: "onNextResume" }]);
-  log.mockRestore();
 });
 
 test.each([
   ["no update", () => undefined],
   ["a failed check", () => void (updatesFake.checkFails = true)],
 ])("%s offers nothing", async (_case, prepare) => {
-  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
   prepare();
   expect(await checkCodePush({ updates, env: "staging", deploymentKey: "k" })).toBeNull();
-  log.mockRestore();
 });

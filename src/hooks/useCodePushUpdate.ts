@@ -9,6 +9,7 @@ import {
 import { updates as updatesClient } from "@/platform/updates";
 import { afterFirstScreen } from "@/utils/whenIdle";
 import type { RemotePackage, UpdateMetadata, Updates } from "@/platform/updates/types";
+import { logger } from "@/utils/logger";
 
 /** An update offered by the over-the-air channel. */
 export type VersionUpdate = RemotePackage;
@@ -28,11 +29,11 @@ export type CodePushDeps = {
 export async function installInBackground(update: VersionUpdate): Promise<void> {
   try {
     const local = await update.download((progress) =>
-      console.log(`update download ${progress.receivedBytes} of ${progress.totalBytes}`),
+      logger.debug("updates", `download ${progress.receivedBytes} of ${progress.totalBytes}`),
     );
     await local.install("onNextResume");
   } catch (error) {
-    console.log("update download failed", error);
+    logger.warn("updates", "download failed", error);
   }
 }
 
@@ -57,7 +58,7 @@ export async function checkCodePush({
     void installInBackground(update);
     return null;
   } catch (error) {
-    console.log("update check failed", error);
+    logger.warn("updates", "check failed", error);
     return null;
   }
 }

@@ -32,6 +32,7 @@ import { setDarkMode } from "@/store/slices/theme";
 import * as blockComponents from "@/Containers/HomeScreen/BlocksSettingComponents";
 import { i18n, initI18n } from "@/translations/i18n";
 import type { AppSetting, SectionStamp } from "@/types/settings";
+import { captureLogs, type CapturedLogs } from "@/testing/captureLogs";
 
 jest.mock("@/config", () => ({
   ...jest.requireActual("@/config"),
@@ -151,19 +152,26 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 let store: AppStore;
 let unmount = () => undefined as void;
-let log: jest.SpyInstance;
+let logs: CapturedLogs;
+// The line of a settings reload that failed while the others went on.
+const reloadFailure = (detail: unknown) => ({
+  level: "warn",
+  tag: "settings",
+  message: "a settings reload failed",
+  detail,
+});
 
 beforeAll(() => initI18n());
 beforeEach(async () => {
   await AsyncStorage.clear();
   alertFake.reset();
-  log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  logs = captureLogs();
   store = await makeTestStore();
 });
 afterEach(() => {
   unmount();
   resetRequests(store);
-  log.mockRestore();
+  logs.restore();
 });
 
 function renderInitialApp() {
@@ -374,7 +382,7 @@ test("a failed segments reload clears the loading flag while the blocks are stil
   await waitFor(() => expect(store.getState().appSetting.isLoadingApp).toBe(false));
 
   expect(store.getState().blocksSetting).toEqual([]);
-  expect(log).toHaveBeenCalledWith("error", expect.objectContaining({ status: 500 }));
+  expect(logs.records).toContainEqual(reloadFailure(expect.objectContaining({ status: 500 })));
   blocks.release();
   await waitFor(() => expect(store.getState().blocksSetting).toEqual(design.blocks));
   await settle();
@@ -514,7 +522,7 @@ test.each([
     await load();
 
     expect(section.read(store.getState())).toEqual(before);
-    expect(log).toHaveBeenCalledWith("error", expect.any(Error));
+    expect(logs.records).toContainEqual(reloadFailure(expect.any(Error)));
     expect((await storedStamps())[section.stamp]).toBe(OLD_STAMPS[section.stamp]);
   },
 );
@@ -564,7 +572,7 @@ test("a failed integrations reload keeps the held list and the load still ends",
   expect(await load()).toEqual(record());
 
   expect(store.getState().integrations).toEqual(design.integrations);
-  expect(log).not.toHaveBeenCalledWith("error", expect.anything());
+  expect(logs.records).not.toContainEqual(reloadFailure(expect.anything()));
   expect(await storedStamps()).toEqual(NEW_STAMPS);
 });
 

@@ -7,6 +7,7 @@ import { i18n } from "@/translations/i18n";
 import { languageList } from "@/translations/languageList";
 import type { LanguageOption } from "@/types/language";
 import { useQueryTrigger } from "@/store/requestTriggers";
+import { logger } from "@/utils/logger";
 
 /**
  * The languages the shop offers, in the shop's order; codes the app cannot name are skipped.
@@ -31,7 +32,7 @@ export function useLanguageConfig() {
         // language in use would only draw every text again.
         if (i18n.language !== language) {
           Promise.resolve(i18n.changeLanguage(language)).catch((error: unknown) =>
-            console.log(`Get language config error: ${String(error)}`),
+            logger.warn("language", "changeLanguage failed", error),
           );
         }
         const result = await fetchLanguageConfig({ shopifyDomain });
@@ -40,7 +41,7 @@ export function useLanguageConfig() {
           dispatch(setUserLanguageListPicker(offeredLanguages(config)));
         }
       } catch (error) {
-        console.log(`Get language config error: ${String(error)}`);
+        logger.warn("language", "language config request failed", error);
       }
     },
     [dispatch, fetchLanguageConfig],

@@ -166,10 +166,8 @@ describe("inbox pages", () => {
   test("a failed page keeps the list and still ends the loading flags", async () => {
     store.dispatch(setNotificationsList([{ id: 1 }]));
     installFakePeers({});
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     const hook = renderNotification();
     await act(() => hook.current.fetchNotificationsList("demo.myshopify.com", 1));
-    log.mockRestore();
     expect(store.getState().notification.notificationsList).toEqual([{ id: 1 }]);
   });
 });

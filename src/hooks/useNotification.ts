@@ -34,6 +34,7 @@ import type { CustomerRecord } from "@/types/customer";
 import { isRecord } from "@/utils/isRecord";
 import { useMutationTrigger } from "@/store/requestTriggers";
 import { afterFirstScreen } from "@/utils/whenIdle";
+import { logger } from "@/utils/logger";
 
 /** Android refuses a channel without an id; a shop-less build still needs one. */
 export const DEFAULT_CHANNEL_ID = "kestova-default";
@@ -53,7 +54,7 @@ async function pushToken(): Promise<string> {
   try {
     return await getPushToken();
   } catch (error) {
-    console.log("getToken error", error);
+    logger.warn("push", "getToken failed", error);
     return "";
   }
 }
@@ -106,7 +107,7 @@ export function useNotification() {
       });
       pushMessaging.hasPermission().then(
         (permitted) => current && setHasNotificationPermission(permitted),
-        (error: unknown) => console.log("hasPermission error", error),
+        (error: unknown) => logger.warn("push", "hasPermission failed", error),
       );
     });
     return () => {
@@ -146,7 +147,7 @@ export function useNotification() {
         dispatch(setUnreadNotification(count));
         setBadge(count);
       } catch (error) {
-        console.log("getUnreadNotificationsApi error: ", error);
+        logger.warn("push", "getUnreadNotificationsApi failed", error);
       }
     },
     [dispatch, getUnreadNotifications, read],
@@ -170,7 +171,11 @@ export function useNotification() {
         });
         const page = result.data?.data;
         if (!isRecord(page) || !Array.isArray(page.data)) {
-          console.log("getNotificationsList error: ", "error" in result ? result.error : page);
+          logger.warn(
+            "push",
+            "getNotificationsList failed",
+            "error" in result ? result.error : page,
+          );
           return;
         }
         const { refreshing, list } = read();
@@ -181,7 +186,7 @@ export function useNotification() {
         dispatch(setNextPage(text(page.next_page) ?? null));
         dispatch(setPrevPage(text(page.prev_page) ?? null));
       } catch (error) {
-        console.log("getNotificationsList error: ", error);
+        logger.warn("push", "getNotificationsList failed", error);
       } finally {
         dispatch(setLoadMore(false));
         dispatch(setRefreshing(false));
@@ -245,7 +250,7 @@ export function useNotification() {
         dispatch(setAppOpenedFrom("push"));
         void sendReadMark(data).then(
           (sent) => (sent ? countUnreadNotifications() : undefined),
-          (error: unknown) => console.log("updateReadMessage error", error),
+          (error: unknown) => logger.warn("push", "updateReadMessage failed", error),
         );
         afterPress(event.notification);
       }),
@@ -258,7 +263,7 @@ export function useNotification() {
       const data = notificationData(event.notification);
       void sendReadMark(data).then(
         () => markReadLocally(data),
-        (error: unknown) => console.log("updateReadMessage error", error),
+        (error: unknown) => logger.warn("push", "updateReadMessage failed", error),
       );
       afterPress(event.notification);
     });
@@ -318,12 +323,14 @@ export function useNotification() {
   const initialNotification = useCallback(
     async (askPermission = true) => {
       if (!read().shopifyDomain) return;
-      void registerDevice().catch((error: unknown) => console.log("registerDevice error", error));
+      void registerDevice().catch((error: unknown) =>
+        logger.warn("push", "registerDevice failed", error),
+      );
       if (askPermission) {
         try {
           setHasNotificationPermission(await pushMessaging.requestPermission());
         } catch (error) {
-          console.log("requestPermission error", error);
+          logger.warn("push", "requestPermission failed", error);
         }
       }
       const opened = await pushMessaging.getInitialNotification().catch(() => null);
@@ -331,13 +338,13 @@ export function useNotification() {
         const data = notificationData(opened);
         void sendReadMark(data).then(
           (sent) => (sent ? markReadLocally(data) : undefined),
-          (error: unknown) => console.log("updateReadMessage error", error),
+          (error: unknown) => logger.warn("push", "updateReadMessage failed", error),
         );
         redirectInitialUrl(opened);
       }
       const openedLocal = await localNotifications.getInitialNotification().catch(() => null);
       if (openedLocal) {
-        console.log("notification opened app : 3");
+        logger.debug("push", "a local notification opened the app");
         redirectInitialUrl(openedLocal);
       }
     },

@@ -79,7 +79,6 @@ describe("loading the config", () => {
     ["a thrown request keeps it", new Error("offline"), stored, "v1"],
   ])("%s, and the open count starts again", async (_case, outcome, config, oldUpdate) => {
     const store = sliceStore();
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     await loadSatisfactionFeedback(
       {
         dispatch: store.dispatch,
@@ -92,7 +91,6 @@ describe("loading the config", () => {
       },
       "demo.myshopify.com",
     );
-    log.mockRestore();
     const state = store.getState().appSatisfactionFeedback;
     expect(state.satisfactionFeedbackConfig).toEqual(config);
     expect(state.oldUpdate).toBe(oldUpdate);

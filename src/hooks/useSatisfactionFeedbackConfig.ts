@@ -15,6 +15,7 @@ import {
 import type { SatisfactionFeedbackConfig } from "@/types/satisfactionFeedback";
 import { parseSatisfactionFeedbackConfig } from "@/utils/satisfactionFeedbackConfig";
 import { useQueryTrigger } from "@/store/requestTriggers";
+import { logger } from "@/utils/logger";
 
 type RequestResult<T> = { data?: T; error?: unknown };
 
@@ -53,7 +54,7 @@ export async function loadSatisfactionFeedback(
       }
     }
   } catch (error) {
-    console.log(`Get app Satisfaction Feedback FAIL: ${String(error)}`);
+    logger.warn("feedback", "config request failed", error);
   } finally {
     dispatch(clearOpenModalCount());
   }
@@ -67,7 +68,7 @@ export async function sendSatisfactionFeedback(
   try {
     await deps.sendAnswer({ shopifyDomain: deps.getState().shopifyDomain ?? "", ...answer });
   } catch (error) {
-    console.log(`Create app Satisfaction Feedback FAIL: ${String(error)}`);
+    logger.warn("feedback", "feedback not sent", error);
   }
 }
 

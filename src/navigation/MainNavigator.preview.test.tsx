@@ -11,6 +11,7 @@ import { setAppSetting, setIsLoadingApp } from "@/store/slices/appSetting";
 import { setCustomer } from "@/store/slices/customer";
 import { setShopifyDomain } from "@/store/slices/shopifyDomain";
 import type { AppSetting } from "@/types/settings";
+import { captureLogs } from "@/testing/captureLogs";
 
 jest.mock("@/config", () => ({
   ...jest.requireActual("@/config"),
@@ -151,7 +152,7 @@ describe("a failed cart load is only logged", () => {
     ["getCart", () => hookFakes.getCart.mockRejectedValue(failure)],
   ])("when %s fails", async (_operation, fail) => {
     fail();
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const logs = captureLogs();
     const { store } = await renderMainNavigator({
       isPreviewBuild: true,
       restored: restoredShop(SHOP_A),
@@ -162,8 +163,15 @@ describe("a failed cart load is only logged", () => {
       store.dispatch(setAppSetting(appSetting));
     });
 
-    await waitFor(() => expect(log).toHaveBeenCalledWith("getCart error", failure));
-    log.mockRestore();
+    await waitFor(() =>
+      expect(logs.records).toContainEqual({
+        level: "warn",
+        tag: "startup",
+        message: "getCart failed",
+        detail: failure,
+      }),
+    );
+    logs.restore();
   });
 });
 

@@ -24,6 +24,7 @@ import { setIsShowToast, setToastMessage } from "@/store/slices/toastMessage";
 import { darkTheme, lightTheme } from "@/theme/palettes";
 import type { AppSetting } from "@/types/settings";
 import { initialNavigationState } from "@/store/slices/navigation";
+import { captureLogs } from "@/testing/captureLogs";
 
 const SHOP = "linen-house.myshopify.com";
 
@@ -51,6 +52,14 @@ const startSignedIn = () =>
     restored: { customer: { customer: { id: "gid://shopify/Customer/7" } } },
     restoredProtected: { [CUSTOMER_TOKEN_KEY]: "t1" },
   });
+
+/** The line of a start-up operation that failed and was only logged. */
+const startupFailure = (operation: string, detail: unknown) => ({
+  level: "warn",
+  tag: "startup",
+  message: `${operation} failed`,
+  detail,
+});
 
 beforeEach(() => {
   resetHookFakes();
@@ -241,12 +250,12 @@ test("clearing the app setting starts the settings load again", async () => {
 test("a failed settings load is only logged", async () => {
   const failure = { status: 500 };
   hookFakes.initialApp.mockRejectedValue(failure);
-  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  const logs = captureLogs();
 
   await start();
 
-  await waitFor(() => expect(log).toHaveBeenCalledWith("initialApp error", failure));
-  log.mockRestore();
+  await waitFor(() => expect(logs.records).toContainEqual(startupFailure("initialApp", failure)));
+  logs.restore();
 });
 
 test("a shopper restored signed in is reported active at start", async () => {
@@ -263,13 +272,13 @@ test.each([
 ] as const)("a failed %s at start is only logged", async (operation) => {
   const failure = new Error("offline");
   hookFakes[operation].mockRejectedValue(failure);
-  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  const logs = captureLogs();
 
   await startSignedIn();
 
-  await waitFor(() => expect(log).toHaveBeenCalledWith(`${operation} error`, failure));
+  await waitFor(() => expect(logs.records).toContainEqual(startupFailure(operation, failure)));
   expect(screen.getByTestId("HomeScreen")).toBeTruthy();
-  log.mockRestore();
+  logs.restore();
 });
 
 test("a sign-in and a renewed token send the activity report; a profile change or a sign-out does not", async () => {
@@ -312,16 +321,16 @@ test("a foreground push is shown, then counted; unmounting ends the foreground s
 test("a foreground push that cannot be shown is logged and not counted", async () => {
   const failure = new Error("no channel");
   hookFakes.displayNotificationFromForeground.mockRejectedValue(failure);
-  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  const logs = captureLogs();
   const { store } = await start();
 
   await act(async () => {
     await Promise.all(hookFakes.messageHandlers.map((handler) => handler({ messageId: "m1" })));
   });
 
-  expect(log).toHaveBeenCalledWith("displayNotificationFromForeground error", failure);
+  expect(logs.records).toContainEqual(startupFailure("displayNotificationFromForeground", failure));
   expect(store.getState().notification.totalNotification).toBe(0);
-  log.mockRestore();
+  logs.restore();
 });
 
 describe("headers", () => {

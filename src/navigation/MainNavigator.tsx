@@ -146,7 +146,8 @@ export function MainNavigator() {
   // Free-gift sync with the cart as it is when the route gains focus.
   const giftSyncListeners = useMemo(
     () => ({
-      focus: () => logFailure("gifzoSyncCart error", gifzoSyncCart(cartSelector(store.getState()))),
+      focus: () =>
+        logFailure("gifzoSyncCart failed", gifzoSyncCart(cartSelector(store.getState()))),
     }),
     [gifzoSyncCart, store],
   );

@@ -2,6 +2,7 @@ import { Linking } from "react-native";
 
 import { openInAppBrowser } from "@/navigation/openInAppBrowser";
 import { inAppBrowserFake } from "@/platform/inAppBrowser/fake";
+import { captureLogs } from "@/testing/captureLogs";
 
 const URL = "https://journal.kestova-demo.example/?a=b&c=d";
 
@@ -25,10 +26,17 @@ test.each([
 });
 
 test("a failing opener is logged, never thrown at the caller", async () => {
-  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  const logs = captureLogs();
   jest.mocked(Linking.canOpenURL).mockRejectedValueOnce(new Error("no handler"));
 
   await expect(openInAppBrowser(URL)).resolves.toBeUndefined();
-  expect(log).toHaveBeenCalledWith("openInAppBrowser error", expect.any(Error));
-  log.mockRestore();
+  logs.restore();
+  expect(logs.records).toEqual([
+    {
+      level: "warn",
+      tag: "navigation",
+      message: "openInAppBrowser failed",
+      detail: expect.any(Error),
+    },
+  ]);
 });

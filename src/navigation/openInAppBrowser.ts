@@ -1,6 +1,7 @@
 import { Linking } from "react-native";
 
 import { inAppBrowser } from "@/platform/inAppBrowser";
+import { logger } from "@/utils/logger";
 
 /**
  * Shows a web page in the in-app browser, else hands it to the system. A page that neither can
@@ -15,6 +16,6 @@ export async function openInAppBrowser(url: string): Promise<void> {
     }
     await Linking.openURL(url);
   } catch (error) {
-    console.log("openInAppBrowser error", error);
+    logger.warn("navigation", "openInAppBrowser failed", error);
   }
 }

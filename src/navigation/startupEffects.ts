@@ -23,11 +23,12 @@ import { increaseTotalNotificationByOne } from "@/store/slices/notification";
 import { previewListSelector } from "@/store/slices/previewList";
 import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
 import { afterFirstScreen, firstScreenDrawn } from "@/utils/whenIdle";
+import { logger } from "@/utils/logger";
 
-/** Starts an operation whose failure is only written to the log, under `tag`. */
-export function logFailure(tag: string, operation: unknown) {
+/** Starts an operation whose failure is only logged, as `message`. */
+export function logFailure(message: string, operation: unknown) {
   Promise.resolve(operation).catch((error: unknown) => {
-    console.log(tag, error);
+    logger.warn("startup", message, error);
   });
 }
 
@@ -45,7 +46,7 @@ export function usePushSubscriptions() {
       try {
         await displayNotificationFromForeground(message);
       } catch (error) {
-        console.log("displayNotificationFromForeground error", error);
+        logger.warn("startup", "displayNotificationFromForeground failed", error);
         return;
       }
       dispatch(increaseTotalNotificationByOne());
@@ -75,7 +76,7 @@ export function usePreviewCart() {
       const domain = shopifyDomain;
       const stillWanted = () => current && shopifyDomainSelector(store.getState()) === domain;
       logFailure(
-        "getCart error",
+        "getCart failed",
         Promise.resolve(handleGetCartId(customer)).then((cartId) =>
           stillWanted() ? getCart(cartId) : undefined,
         ),
@@ -100,7 +101,7 @@ export function useSettingsLoad() {
     const { previewList } = previewListSelector(store.getState());
     const entries = Array.isArray(previewList) ? previewList : [];
     const entry = entries.find((item) => item?.shopDomain === shopifyDomain);
-    logFailure("initialApp error", initialApp({ shopifyDomain, themeId: entry?.themeId ?? null }));
+    logFailure("initialApp failed", initialApp({ shopifyDomain, themeId: entry?.themeId ?? null }));
   });
   useEffect(() => loadSettings(), [shopifyDomain, appSetting]);
 }
@@ -112,9 +113,9 @@ export function useShopStart() {
   const { countUnreadNotifications, initialNotification } = useNotification();
   const startShop = useEffectEvent(() => {
     if (!shopifyDomain) return;
-    logFailure("handleRenewAccessToken error", handleRenewAccessToken());
-    logFailure("countUnreadNotifications error", countUnreadNotifications());
-    logFailure("initialNotification error", initialNotification(false));
+    logFailure("handleRenewAccessToken failed", handleRenewAccessToken());
+    logFailure("countUnreadNotifications failed", countUnreadNotifications());
+    logFailure("initialNotification failed", initialNotification(false));
   });
   // Not needed by the first screen: it waits until that has drawn. Each shop chosen meanwhile
   // still gets its start.
@@ -130,7 +131,7 @@ export function useActivityReport() {
   const { handleLogUserActive } = useNotification();
   const reportActivity = useEffectEvent(() => {
     if (customerSelector(store.getState()).customer) {
-      logFailure("handleLogUserActive error", handleLogUserActive());
+      logFailure("handleLogUserActive failed", handleLogUserActive());
     }
   });
   useEffect(() => reportActivity(), [token]);
@@ -176,7 +177,7 @@ export function useLaunchLink(): { openPendingLaunch: () => void } {
       },
       (error: unknown) => {
         // No readable launch link: nothing to handle.
-        console.log("getInitialURL error", error);
+        logger.info("startup", "getInitialURL failed", error);
       },
     );
   });

@@ -5,6 +5,7 @@ import { AMPLITUDE_API_KEY_PREVIEW } from "@/config";
 import { amplitude } from "@/platform/amplitude";
 import type { ShopDetail } from "@/types/preview";
 import type { AppSetting } from "@/types/settings";
+import { logger } from "@/utils/logger";
 
 /** The preview's analytics events and the texts they are sent as. */
 export const AM_EVENT_PREVIEW = {
@@ -81,7 +82,7 @@ export function trackingAmplitudePreview(
     amplitude.setUserId(fields.userId);
     return amplitude.track(event, fields.properties);
   } catch (error) {
-    console.log("trackingAmplitudePreview error", error);
+    logger.warn("analytics", "trackingAmplitudePreview failed", error);
     return undefined;
   }
 }

@@ -36,7 +36,6 @@ let sent: Request[];
 beforeEach(async () => {
   sent = [];
   errorReportFake.reset();
-  jest.spyOn(console, "log").mockImplementation(() => {});
   await AsyncStorage.setItem("device-token", "stored-device-token");
   global.fetch = jest.fn(async (request: Request) => {
     sent.push(request);

@@ -1,17 +1,19 @@
 import { fetchAppStoreInfo } from "@/services/fetchAppStoreInfo";
+import { captureLogs, type CapturedLogs } from "@/testing/captureLogs";
 
 jest.mock("@/config", () => ({
   ...jest.requireActual("@/config"),
   BUNDLE_APP_ID: "com.kestova.app",
 }));
 
-let errorLog: jest.SpyInstance;
+let logs: CapturedLogs;
 
 beforeEach(() => {
-  errorLog = jest.spyOn(console, "error").mockImplementation(() => {});
+  logs = captureLogs();
 });
 
 afterEach(() => {
+  logs.restore();
   jest.restoreAllMocks();
 });
 
@@ -33,5 +35,7 @@ test.each([
   global.fetch = jest.fn(answer);
 
   await expect(fetchAppStoreInfo()).resolves.toBeUndefined();
-  expect(errorLog).toHaveBeenCalledWith("Error:", expect.anything());
+  expect(logs.records).toEqual([
+    { level: "error", tag: "appStore", message: "lookup failed", detail: expect.anything() },
+  ]);
 });

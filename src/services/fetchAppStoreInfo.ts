@@ -1,5 +1,6 @@
 import { BUNDLE_APP_ID } from "@/config";
 import { buildQueryString } from "@/services/queryString";
+import { logger } from "@/utils/logger";
 
 /** The App Store's public lookup service (by bundle id). */
 export const APP_STORE_LOOKUP_URL = "https://itunes.apple.com/lookup";
@@ -19,7 +20,7 @@ export async function fetchAppStoreInfo(): Promise<AppStoreLookupAnswer | undefi
     if (!response.ok) throw new Error(`App Store lookup answered ${response.status}`);
     return (await response.json()) as AppStoreLookupAnswer;
   } catch (error) {
-    console.error("Error:", error);
+    logger.error("appStore", "lookup failed", error);
     return undefined;
   }
 }

@@ -2,7 +2,8 @@ import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
 
 import { KLAVIYO_API_URL } from "@/config";
 import { alert } from "@/platform/alert";
-import { logJson, withFailureReport, type ClientBaseQuery } from "@/services/requestClient";
+import { withFailureReport, type ClientBaseQuery } from "@/services/requestClient";
+import { logger } from "@/utils/logger";
 
 const klaviyoHeaders = {
   Accept: "application/json",
@@ -20,7 +21,7 @@ const klaviyoBaseQuery: ClientBaseQuery = withFailureReport(
   }) as ClientBaseQuery,
   (result) => {
     if (result.error?.status === "FETCH_ERROR") alert.show("Klaviyo API failed!");
-    else if (result.error?.status === 401) logJson(result);
+    else if (result.error?.status === 401) logger.warn("klaviyo", "request refused", result);
   },
 );
 

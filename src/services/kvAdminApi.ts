@@ -4,7 +4,6 @@ import { API_URL, ENV } from "@/config";
 import { logErrorApiSentry } from "@/services/errorReporting/logErrorApiSentry";
 import { buildKvAdminQueryString } from "@/services/queryString";
 import {
-  logJson,
   readClientState,
   requestParams,
   withClientHeaders,
@@ -14,6 +13,7 @@ import {
 } from "@/services/requestClient";
 import { buildKvAdminHeaders } from "@/services/requestHeaders";
 import { adminSessionExpired } from "@/services/sessionExpiry";
+import { logger } from "@/utils/logger";
 
 export const KV_ADMIN_API_ERROR = "[Kv_Admin API Error]";
 
@@ -32,7 +32,7 @@ const kvAdminBaseQuery: ClientBaseQuery = withFailureReport(
     return fetchKvAdmin(withQueryText(args, queryText), api, extraOptions);
   },
   (result) => {
-    logJson(result.error);
+    logger.warn("kvAdmin", "request failed", result.error);
     logErrorApiSentry({ errorName: KV_ADMIN_API_ERROR, result });
     // Back to the preview's store list (the handler the navigation registered at start).
     // A 401 whose body is not JSON (a proxy's page) comes back as a parsing failure.

@@ -19,6 +19,7 @@ import {
   type ClientState,
 } from "@/services/requestClient";
 import { buildKvHeaders } from "@/services/requestHeaders";
+import { logger } from "@/utils/logger";
 
 export const KV_API_ERROR = "[Kv API Error]";
 
@@ -39,7 +40,7 @@ async function readDeviceTokens(copiedDeviceToken: string | null | undefined) {
     try {
       tokens[name] = (await read()) || "";
     } catch (error) {
-      console.log("messaging error", error);
+      logger.warn("kv", `${name} unreadable`, error);
     }
     if (tokens[name]) return tokens;
   }

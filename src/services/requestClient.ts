@@ -9,6 +9,7 @@ import type {
 import type { QueryParams } from "@/services/queryString";
 import type { ManagedShopFields } from "@/services/requestHeaders";
 import type { AppSetting } from "@/types/settings";
+import { logger } from "@/utils/logger";
 
 /**
  * What a result tells of its request: the request that was sent, or only the address of one
@@ -84,15 +85,6 @@ export function fetchFailure(description: string, url?: string): ClientResult {
   return url === undefined ? { error } : { error, meta: { request: { url } } };
 }
 
-/** Writes a failure to the log as JSON. */
-export function logJson(value: unknown): void {
-  try {
-    console.log(JSON.stringify(value));
-  } catch {
-    console.log(String(value));
-  }
-}
-
 /**
  * Hands every result back unchanged and calls `onFailure` for each failure. A base query that
  * throws (an address the platform cannot parse, say) yields a fetch failure instead, so triggers
@@ -113,7 +105,7 @@ export function withFailureReport(
       try {
         onFailure(result);
       } catch (failure) {
-        console.warn("request failure report", failure);
+        logger.warn("request", "the failure report threw", failure);
       }
     }
     return result;

@@ -16,6 +16,7 @@ import { setShopifyDomain } from "@/store/slices/shopifyDomain";
 import { memoryStorage } from "@/testing/memoryStorage";
 import type { AppSetting } from "@/types/settings";
 import { stopStore } from "@/testing/stopStore";
+import { captureLogs } from "@/testing/captureLogs";
 
 // Build settings that a test may switch; read by the clients at request time.
 const mockBuild: Record<string, string> = { APP_VERSION: "2.4.0", ENV: "production" };
@@ -91,7 +92,6 @@ beforeEach(() => {
   answerWith(200);
   pushToken.mockResolvedValue("");
   platformDeviceToken.mockResolvedValue("");
-  jest.spyOn(console, "log").mockImplementation(() => {});
   connectivityFake.reset();
   store = createAppStore({
     storage: memoryStorage(),
@@ -154,8 +154,6 @@ describe("kvApi", () => {
   });
 
   const failure = () => Promise.reject(new Error("no messaging"));
-  const messagingErrors = () =>
-    jest.mocked(console.log).mock.calls.filter(([text]) => text === "messaging error").length;
   test.each([
     [
       "push token first",
@@ -183,11 +181,13 @@ describe("kvApi", () => {
     pushToken.mockImplementation(push);
     platformDeviceToken.mockImplementation(platform);
     await AsyncStorage.setItem("device-token", "stored-1");
+    const logs = captureLogs();
 
     await call(kvProbe);
 
+    logs.restore();
     expect(lastHeaders()["kv-device-token"]).toBe(token);
-    expect(messagingErrors()).toBe(logged);
+    expect(logs.records.filter((record) => record.tag === "kv")).toHaveLength(logged);
   });
 
   test("device token: the app setting's copy when storage cannot be read", async () => {

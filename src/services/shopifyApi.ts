@@ -5,7 +5,6 @@ import { logErrorApiSentry } from "@/services/errorReporting/logErrorApiSentry";
 import { buildQueryString } from "@/services/queryString";
 import {
   fetchFailure,
-  logJson,
   readClientState,
   requestParams,
   withClientHeaders,
@@ -15,6 +14,7 @@ import {
 } from "@/services/requestClient";
 import { buildShopifyHeaders } from "@/services/requestHeaders";
 import { buildStorefrontUrl, resolveStorefrontDomain } from "@/services/storefrontUrl";
+import { logger } from "@/utils/logger";
 
 export const SHOPIFY_API_ERROR = "[Shopify API Error]";
 
@@ -47,7 +47,7 @@ const shopifyBaseQuery: ClientBaseQuery = withFailureReport(
     return fetchStorefront(withQueryText(request, queryText), api, extraOptions);
   },
   (result) => {
-    logJson(result.error);
+    logger.warn("shopify", "request failed", result.error);
     logErrorApiSentry({ errorName: SHOPIFY_API_ERROR, result });
   },
 );

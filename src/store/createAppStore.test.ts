@@ -20,6 +20,7 @@ import { addToWishlist } from "@/store/slices/wishlist";
 import { memoryStorage, type MemoryStorage } from "@/testing/memoryStorage";
 import type { BrandingConfig } from "@/types/settings";
 import { stopStore } from "@/testing/stopStore";
+import { captureLogs } from "@/testing/captureLogs";
 
 type Started = ReturnType<typeof createAppStore>;
 
@@ -100,7 +101,6 @@ test("removing a remembered store deletes its protected token and keeps the othe
 });
 
 test("a failed protected write is retried at the next change", async () => {
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   const storage = memoryStorage();
   const first = await start(storage, false);
   secureStorageFake.failWrites = true;
@@ -126,14 +126,20 @@ test.each([
     },
   ],
 ])("a write that %s once does not stop the later ones", async (_how, failure) => {
-  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  const logs = captureLogs();
   const storage = memoryStorage();
   const first = await start(storage, false);
   const before = storage.values.get(PERSIST_KEY);
   jest.spyOn(storage, "setItem").mockImplementationOnce(failure);
   first.store.dispatch(addToWishlist({ id: "gid://shopify/Product/3" }));
   await first.persistor.flush();
-  expect(warn).toHaveBeenCalledWith("persistence: write failed", expect.any(Error));
+  expect(logs.records).toContainEqual({
+    level: "warn",
+    tag: "persistence",
+    message: "write failed",
+    detail: expect.any(Error),
+  });
+  logs.restore();
   expect(storage.values.get(PERSIST_KEY)).toBe(before);
 
   first.store.dispatch(addToWishlist({ id: "gid://shopify/Product/4" }));
@@ -147,7 +153,6 @@ test.each([
 });
 
 test("a slice that cannot be serialised keeps its last text while cart and customer are saved", async () => {
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   errorReportFake.reset();
   const storage = memoryStorage();
   const first = await start(storage, false);

@@ -14,6 +14,7 @@ import {
   type RestoreAction,
 } from "@/store/persistence";
 import { memoryStorage, type MemoryStorage } from "@/testing/memoryStorage";
+import { captureLogs } from "@/testing/captureLogs";
 
 type Customer = { customer?: { email?: string }; token?: string };
 type Entry = { shopDomain: string; shopName?: string; accessToken?: string };
@@ -142,18 +143,18 @@ test.each([
   ["an unparseable slice", JSON.stringify({ cart: "{not json", customer: '{"token":"x"}' })],
   ["an unparseable record", "{{{"],
 ])("%s keeps the initial value and the start goes on", async (_name, raw) => {
-  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  const logs = captureLogs();
   const storage = memoryStorage();
   storage.values.set(PERSIST_KEY, raw);
   const { store, persistor } = start(storage);
   await persistor.whenRestored;
   expect(store.getState().cart).toEqual(cart.getInitialState());
-  expect(warn).toHaveBeenCalled();
-  warn.mockRestore();
+  logs.restore();
+  expect(logs.records).toContainEqual(expect.objectContaining({ tag: "persistence" }));
 });
 
 test("a failed write is logged and the app keeps its in-memory state", async () => {
-  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  const logs = captureLogs();
   const storage = memoryStorage();
   const { store, persistor } = start(storage);
   await persistor.whenRestored;
@@ -161,8 +162,13 @@ test("a failed write is logged and the app keeps its in-memory state", async () 
   store.dispatch(cart.actions.setCartId("c2"));
   await persistor.flush();
   expect(store.getState().cart.id).toBe("c2");
-  expect(warn).toHaveBeenCalledWith("persistence: write failed", expect.any(Error));
-  warn.mockRestore();
+  logs.restore();
+  expect(logs.records).toContainEqual({
+    level: "warn",
+    tag: "persistence",
+    message: "write failed",
+    detail: expect.any(Error),
+  });
 });
 
 // `failures`: how many reads fail, the two at start included.
@@ -173,7 +179,6 @@ test.each([
 ])(
   "with %s of the record failing, it is written only on a kept slice's change, keeping what can be read",
   async (_label, failures, { restored, customerKept }) => {
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const storage = memoryStorage();
     const first = start(storage);
     await first.persistor.whenRestored;
@@ -201,7 +206,6 @@ test.each([
     expect("customer" in stored(storage) && stored(storage).customer?.includes("a@b.c")).toBe(
       customerKept,
     );
-    warn.mockRestore();
   },
 );
 
@@ -261,7 +265,6 @@ test("a stored slice that fails its shape is reported by name, and rewritten at 
     shapes: { cart: (value) => typeof value === "object" && !Array.isArray(value) },
     report,
   });
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   await persistor.flush();
 
   expect(store.getState().cart).toEqual(cart.getInitialState());

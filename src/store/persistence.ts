@@ -1,5 +1,6 @@
 import type { SecureStorage } from "@/platform/secureStorage/types";
 import { isRecord } from "@/utils/isRecord";
+import { logger } from "@/utils/logger";
 
 /** The subset of the device key-value storage that persistence uses. */
 export type KeyValueStorage = {
@@ -115,7 +116,7 @@ async function readRecord(storage: KeyValueStorage): Promise<StoredRecord> {
     try {
       raw = await storage.getItem(PERSIST_KEY);
     } catch (error) {
-      console.warn("persistence: stored state unreadable, starting without it", error);
+      logger.warn("persistence", "stored state unreadable, starting without it", error);
       return { record: {}, readFailed: true };
     }
   }
@@ -124,7 +125,7 @@ async function readRecord(storage: KeyValueStorage): Promise<StoredRecord> {
     const parsed: unknown = JSON.parse(raw);
     return { record: isRecord(parsed) ? parsed : {}, readFailed: false };
   } catch (error) {
-    console.warn("persistence: stored state unreadable, starting fresh", error);
+    logger.warn("persistence", "stored state unreadable, starting fresh", error);
     return { record: {}, readFailed: false };
   }
 }
@@ -145,7 +146,7 @@ async function putBackProtected(
       if (nonEmptyText(value)) held.set(key, value);
       return value;
     } catch (error) {
-      console.warn("persistence: protected value unreadable", error);
+      logger.warn("persistence", "protected value unreadable", error);
       return null;
     }
   };
@@ -179,7 +180,7 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
     try {
       options.report?.(problem);
     } catch (error) {
-      console.warn("persistence: report failed", error);
+      logger.warn("persistence", "report failed", error);
     }
   };
   let restored = false;
@@ -229,8 +230,9 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
         unwritable.delete(key);
       } catch (error) {
         if (!unwritable.has(key)) {
-          console.warn(
-            `persistence: ${key} cannot be written, keeping its last stored text`,
+          logger.warn(
+            "persistence",
+            `${key} cannot be written, keeping its last stored text`,
             error,
           );
           report({ kind: "write", slice: key });
@@ -260,7 +262,7 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
     ]);
     for (const result of results) {
       // The app keeps running on its in-memory state.
-      if (result.status === "rejected") console.warn("persistence: write failed", result.reason);
+      if (result.status === "rejected") logger.warn("persistence", "write failed", result.reason);
     }
   };
 
@@ -271,7 +273,7 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
     // A write that throws must not stop the ones after it.
     writing = writing.then(write).catch((error: unknown) => {
       scheduled = false;
-      console.warn("persistence: write failed", error);
+      logger.warn("persistence", "write failed", error);
     });
   };
 
@@ -294,7 +296,7 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
       const fits = value !== undefined && (shapes[key]?.(value) ?? true);
       if (!fits) {
         // The slice keeps its initial value, and the next write replaces the stored text.
-        console.warn(`persistence: stored ${key} does not fit, keeping its initial value`);
+        logger.warn("persistence", `stored ${key} does not fit, keeping its initial value`);
         report({ kind: "restore", slice: key });
         continue;
       }
@@ -311,7 +313,7 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
   };
 
   const whenRestored = restore()
-    .catch((error: unknown) => console.warn("persistence: restore failed", error))
+    .catch((error: unknown) => logger.warn("persistence", "restore failed", error))
     .finally(() => {
       // Writing starts only now, so the initial state never overwrites what was stored.
       store.subscribe(onChange);

@@ -79,7 +79,6 @@ beforeAll(async () => {
 beforeEach(() => {
   secureStorageFake.reset();
   errorReportFake.reset();
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

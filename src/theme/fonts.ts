@@ -41,6 +41,7 @@ import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { defaultFontFamily, fontFor } from "@/theme/fontTable";
 import { iconFont } from "@/theme/iconFont";
+import { logger } from "@/utils/logger";
 
 /**
  * Every font file under the name the font table uses. CircularStd has no open licence, so its
@@ -138,7 +139,7 @@ export function useFontFace(fontFamily: string | undefined): void {
   useEffect(() => {
     if (!fontFamily || !loadsOnDemand() || !isFontName(fontFamily) || isLoaded(fontFamily)) return;
     loadAsync({ [fontFamily]: fontAssets[fontFamily] }).catch((error: unknown) => {
-      console.warn(`font ${fontFamily} did not load`, error);
+      logger.warn("fonts", `${fontFamily} did not load`, error);
     });
   }, [fontFamily]);
 }

@@ -1,5 +1,6 @@
 import type { ProductMetafield } from "@/types/product";
 import { isRecord } from "@/utils/isRecord";
+import { logger } from "@/utils/logger";
 
 export type NemiquoAggregateRating = {
   ratingValue?: string | number;
@@ -21,7 +22,7 @@ export function formatRatingNQ(
     const rating = isRecord(parsed) ? parsed.aggregateRating : undefined;
     return isRecord(rating) ? (rating as NemiquoAggregateRating) : undefined;
   } catch (error) {
-    console.log("formatRatingNQ", error);
+    logger.warn("reviews", "rating script unreadable", error);
     return undefined;
   }
 }

@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 
 import { AppText as Text } from "@/Components/Atoms/AppText/AppText";
 import { lazyComponent } from "@/utils/lazyComponent";
+import { captureLogs } from "@/testing/captureLogs";
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -18,7 +19,7 @@ test("draws the loaded component with its properties once its module is there", 
 });
 
 test("a module that cannot be fetched draws nothing instead of failing its parent", async () => {
-  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  const logs = captureLogs();
   try {
     const LazyGreeting = lazyComponent<{ name: string }>(() =>
       Promise.reject(new Error("chunk failed")),
@@ -32,8 +33,15 @@ test("a module that cannot be fetched draws nothing instead of failing its paren
     expect(await screen.findByText("Around it")).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.queryByText("Hello Ada")).toBeNull();
-    expect(warn).toHaveBeenCalledWith("a part of the app could not be loaded", expect.any(Error));
+    expect(logs.records).toEqual([
+      {
+        level: "warn",
+        tag: "lazyComponent",
+        message: "a part of the app could not be loaded",
+        detail: expect.any(Error),
+      },
+    ]);
   } finally {
-    warn.mockRestore();
+    logs.restore();
   }
 });

@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense } from "react";
+import { logger } from "@/utils/logger";
 
 const DrawsNothing = () => null;
 
@@ -15,7 +16,7 @@ export function lazyComponent<P extends object>(
     load().then(
       (component) => ({ default: component }),
       (error: unknown) => {
-        console.warn("a part of the app could not be loaded", error);
+        logger.warn("lazyComponent", "a part of the app could not be loaded", error);
         return { default: DrawsNothing as ComponentType<P> };
       },
     ),

@@ -9,6 +9,7 @@ import {
   tilePrices,
   tileRating,
 } from "@/utils/productTile";
+import { captureLogs } from "@/testing/captureLogs";
 
 test.each([
   [1500, 0, "2k"],
@@ -105,11 +106,14 @@ describe("rating from the metafields", () => {
         },
       ]),
     ).toEqual({ ratingValue: 5 });
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const logs = captureLogs();
     expect(
       formatRatingNQ([{ key: "seo_rating_review_key_script", value: "not json" }]),
     ).toBeUndefined();
-    expect(log).toHaveBeenCalled();
+    logs.restore();
+    expect(logs.records).toEqual([
+      expect.objectContaining({ tag: "reviews", message: "rating script unreadable" }),
+    ]);
     expect(formatRatingNQ(undefined)).toBeUndefined();
   });
 });

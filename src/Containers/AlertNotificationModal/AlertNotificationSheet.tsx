@@ -10,6 +10,7 @@ import { pushMessaging } from "@/platform/pushMessaging";
 import { useAppSelector } from "@/store/hooks";
 import { themeSelector } from "@/store/slices/theme";
 import { lightTheme } from "@/theme/palettes";
+import { logger } from "@/utils/logger";
 
 const stroke = (paths: string) =>
   `<svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linejoin="round">${paths}</svg>`;
@@ -38,7 +39,8 @@ function askPermission() {
   setTimeout(() => {
     const request = pushMessaging.requestPermission();
     // On iOS the answer is not awaited; on Android a failed request is only logged.
-    if (!IS_IOS) request.catch((error: unknown) => console.log("requestPermission error", error));
+    if (!IS_IOS)
+      request.catch((error: unknown) => logger.warn("push", "requestPermission failed", error));
     else request.catch(() => undefined);
   }, 0);
 }

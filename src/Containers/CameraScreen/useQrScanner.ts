@@ -16,6 +16,7 @@ import { i18n } from "@/translations/i18n";
 import type { AppSetting } from "@/types/settings";
 import { isRecord } from "@/utils/isRecord";
 import { readPreviewQrCode, type PreviewQrCode } from "@/utils/previewQrCode";
+import { logger } from "@/utils/logger";
 
 export const TORCH_OFF_AFTER_READY_MS = 800;
 
@@ -82,7 +83,7 @@ export function useQrScanner() {
           },
         },
       ]);
-    })().catch((error: unknown) => console.log("camera permission error", error));
+    })().catch((error: unknown) => logger.warn("camera", "permission request failed", error));
     return () => {
       mounted = false;
     };
@@ -114,7 +115,7 @@ export function useQrScanner() {
       else if (statusOf(check.reason) === 401)
         outcome.problem = t("demoapp:button_error_description");
       else {
-        console.log("initialApp error: ", check.reason);
+        logger.warn("camera", "initialApp failed", check.reason);
         outcome.problem = t("demoapp:scan_store_load_failed");
       }
       if (login.status === "fulfilled") outcome.token = login.value;

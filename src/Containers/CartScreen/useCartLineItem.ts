@@ -8,6 +8,7 @@ import { useAppSelector } from "@/store/hooks";
 import type { StoreHandle } from "@/store/storeHandle";
 import type { CartLineRecord, CartRecord } from "@/types/cart";
 import { isRecord } from "@/utils/isRecord";
+import { logger } from "@/utils/logger";
 
 export const QUANTITY_DEBOUNCE_MS = 500;
 
@@ -42,7 +43,7 @@ export function useCartLineItem(id: string) {
         setIsLoading?.(true);
         cartLinesUpdate([{ id, quantity: next }])
           .catch((rejection: unknown) => {
-            console.log("cartLinesUpdate error: ", rejection);
+            logger.warn("cart", "cartLinesUpdate failed", rejection);
             // The shop's answer when it refused the change, else the cart as last stored.
             const answered =
               isRecord(rejection) && isRecord(rejection.cart) ? rejection.cart : undefined;

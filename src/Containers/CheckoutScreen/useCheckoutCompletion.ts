@@ -13,13 +13,14 @@ import { useCart } from "@/hooks/useCart";
 import { useReviewIntegration } from "@/hooks/useReviewIntegration";
 import { useTracking } from "@/hooks/useTracking";
 import type { StoreHandle } from "@/store/storeHandle";
+import { logger } from "@/utils/logger";
 
 /** Runs a step without letting its failure stop the ones after it. */
 async function step(run: () => unknown) {
   try {
     await run();
   } catch (error) {
-    console.log("checkout completion step failed: ", error);
+    logger.warn("checkout", "completion step failed", error);
   }
 }
 

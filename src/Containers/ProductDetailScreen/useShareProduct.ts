@@ -3,6 +3,7 @@ import { useCallback } from "react";
 import { share } from "@/platform/share";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
+import { logger } from "@/utils/logger";
 
 /** The shop's product address: its web address, "/products/" and the handle. */
 export function productShareLink(
@@ -30,7 +31,7 @@ export function useShareProduct(handle: string | undefined) {
           title: shopName,
         });
       } catch (error) {
-        console.log("onShare", String(error));
+        logger.warn("share", "share failed", error);
       }
     },
     [domainUrl, shopName, handle],

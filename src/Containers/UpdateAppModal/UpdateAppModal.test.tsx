@@ -55,7 +55,6 @@ test("Update now shows the progress, then the success; Let's continue restarts a
 });
 
 test("a failed download goes back to the offer, whose Update now tries again", async () => {
-  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
   await offer(false);
   await act(async () => fireEvent.press(screen.getByText("Update now")));
   await act(async () => updatesFake.failDownload());
@@ -66,16 +65,13 @@ test("a failed download goes back to the offer, whose Update now tries again", a
   expect(updatesFake.downloads).toHaveLength(2);
   await act(async () => updatesFake.finishDownload());
   expect(screen.getByText("App update success")).toBeTruthy();
-  log.mockRestore();
 });
 
 test("Cancel downloads in the background and installs for the next resume", async () => {
   await offer(false);
   fireEvent.press(screen.getByText("Cancel"));
   expect(updatesFake.downloads).toHaveLength(1);
-  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
   await act(async () => updatesFake.finishDownload());
-  log.mockRestore();
   expect(updatesFake.installs).toEqual([{ label: "v7", mode: "onNextResume" }]);
   // The panel stays mounted, out of sight, on its offer.
   expect(screen.getByText("New app version available")).toBeTruthy();

@@ -2,6 +2,7 @@ import { useState } from "react";
 
 import { installInBackground, type VersionUpdate } from "@/hooks/useCodePushUpdate";
 import type { DownloadProgress, LocalPackage } from "@/platform/updates/types";
+import { logger } from "@/utils/logger";
 
 /** Whole per cent of a download, rounded up so that any received byte shows. */
 export function downloadPercent({ receivedBytes, totalBytes }: DownloadProgress): number {
@@ -33,7 +34,7 @@ export function useUpdatePanel(versionUpdate: VersionUpdate) {
       await local.install("onNextResume");
       setDownloaded(local);
     } catch (error) {
-      console.log("update download failed", error);
+      logger.warn("updates", "download failed", error);
       // Back to the offer, whose button tries again.
       setPercent(null);
       setFailed(true);
@@ -45,7 +46,7 @@ export function useUpdatePanel(versionUpdate: VersionUpdate) {
   const restart = () => {
     downloaded
       ?.install("immediate")
-      .catch((error: unknown) => console.log("update install failed", error));
+      .catch((error: unknown) => logger.warn("updates", "install failed", error));
   };
 
   return { state, percent, failed, updateNow, later, restart };

@@ -25,6 +25,7 @@ import type { CartRecord } from "@/types/cart";
 import type { CustomerRecord } from "@/types/customer";
 import type { GifzoCartResponse } from "@/types/gifzo";
 import { isRecord } from "@/utils/isRecord";
+import { logger } from "@/utils/logger";
 
 const CART_GID = "gid://shopify/Cart/";
 const CUSTOMER_GID = "gid://shopify/Customer/";
@@ -160,7 +161,7 @@ export function cartOperations(
       const changeKey = JSON.stringify({ add, update });
       // A change asked for again, or too many passes: the exchange does not converge.
       if (pass.change === changeKey || pass.pass >= MAX_GIFT_PASSES) {
-        console.log("gift sync stopped", { pass: pass.pass });
+        logger.warn("cart", "gift sync stopped", { pass: pass.pass });
         busy(false);
         return;
       }
@@ -218,7 +219,7 @@ export function cartOperations(
   /** Runs the follow-up sync of an answered cart; the flag goes off when it ends. */
   const followUp = (cart: CartRecord | undefined, pass: GiftPass) =>
     gifzoSync(cart, pass)
-      .catch((error: unknown) => console.log("gift sync", error))
+      .catch((error: unknown) => logger.warn("cart", "gift sync failed", error))
       .finally(() => busy(false));
 
   async function linesAdd(
@@ -297,14 +298,14 @@ export function cartOperations(
       );
       payload = payloadOf(result, "cartLinesUpdate");
     } catch (error) {
-      console.log("cartLinesUpdateApi error: ", error);
+      logger.warn("cart", "cartLinesUpdate failed", error);
       busy(false);
       throw error;
     }
     const errors = userErrorsOf(payload);
     if (errors.length > 0) {
       criticalToast(errors[0]?.message);
-      console.log("cartLinesUpdateApi error: ", payload);
+      logger.warn("cart", "cartLinesUpdate refused", payload);
       busy(false);
       throw payload;
     }
@@ -315,7 +316,7 @@ export function cartOperations(
       return payload;
     }
     // A failed request rejects too, so the screen puts back the quantity it showed.
-    console.log("cartLinesUpdateApi error: ", result);
+    logger.warn("cart", "cartLinesUpdate failed", result);
     busy(false);
     throw result;
   }
@@ -332,7 +333,7 @@ export function cartOperations(
       );
       payload = payloadOf(result, "cartLinesRemove");
     } catch (error) {
-      console.log("cartLinesRemove error: ", error);
+      logger.warn("cart", "cartLinesRemove failed", error);
       busy(false);
       throw error;
     }
@@ -341,7 +342,7 @@ export function cartOperations(
       void followUp(payload.cart, pass);
       return payload.cart;
     }
-    console.log("cartLinesRemove error: ", result);
+    logger.warn("cart", "cartLinesRemove failed", result);
     busy(false);
     throw result;
   }
@@ -402,9 +403,9 @@ export function cartOperations(
         const body = result.data;
         const cart = isRecord(body) && isRecord(body.data) ? body.data.cart : undefined;
         if (isRecord(cart)) dispatch(setCart(cart as CartRecord));
-        else console.log("getCartApi error: ", result);
+        else logger.warn("cart", "getCart failed", result);
       } catch (error) {
-        console.log("getCartApi error: ", error);
+        logger.warn("cart", "getCart failed", error);
       } finally {
         busy(false);
       }

@@ -4,6 +4,7 @@ import { alert } from "@/platform/alert";
 import { i18n } from "@/translations/i18n";
 
 import { isStoreLink } from "@/hooks/initialApp/forcedUpdate";
+import { logger } from "@/utils/logger";
 
 /** The system alert that sends the user to the store page; it has no other way out. */
 export function showForcedUpdatePrompt(link: string): void {
@@ -19,7 +20,7 @@ export function showForcedUpdatePrompt(link: string): void {
           // go on anyway, so the browser leaves for the store page.
           if (Platform.OS === "web") return window.location.assign(link);
           Promise.resolve(Linking.openURL(link)).catch((error: unknown) =>
-            console.log("open store page", error),
+            logger.warn("updates", "store page did not open", error),
           );
         },
       },

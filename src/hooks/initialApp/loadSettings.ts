@@ -46,6 +46,7 @@ import { planSections, type HeldDesign } from "@/hooks/initialApp/sectionPlan";
 import { SECTIONS, sectionStamp, type SectionName } from "@/hooks/initialApp/sections";
 import { buildSideMenu } from "@/hooks/initialApp/sideMenu";
 import { readStoredStamps, saveDataSetting } from "@/hooks/initialApp/stamps";
+import { logger } from "@/utils/logger";
 
 export type InitialAppArgs = {
   shopifyDomain: string;
@@ -188,7 +189,7 @@ async function readDeviceToken(storage: KeyValueStorage): Promise<string | null>
   try {
     return await storage.getItem(DEVICE_TOKEN_STORAGE_KEY);
   } catch (error) {
-    console.log("read device token", error);
+    logger.warn("settings", "device token unreadable", error);
     return null;
   }
 }
@@ -256,12 +257,14 @@ async function applyAnswer(
     }
   } catch (error) {
     // The reloads already started still finish and write their slices.
-    void Promise.all(started).catch((failure: unknown) => console.log("error", failure));
+    void Promise.all(started).catch((failure: unknown) =>
+      logger.warn("settings", "a settings reload failed", failure),
+    );
     throw error;
   }
   started.push(reloadIntegrations(deps, shopifyDomain), reloadSegments(deps, shopifyDomain));
   void Promise.all(started)
-    .catch((failure: unknown) => console.log("error", failure))
+    .catch((failure: unknown) => logger.warn("settings", "a settings reload failed", failure))
     .then(() => dispatch(setIsLoadingApp(false)));
 
   await requests.getLanguageConfig(
@@ -276,12 +279,14 @@ async function applyAnswer(
         const trackId = answer?.results?.[0]?.trackId;
         if (trackId !== undefined && trackId !== null) dispatch(setAppStoreAppId(String(trackId)));
       })
-      .catch((error: unknown) => console.log("App Store lookup", error));
+      .catch((error: unknown) => logger.warn("settings", "App Store lookup failed", error));
   }
 
   void Promise.resolve()
     .then(() => requests.getAppSatisfactionFeedback(shopifyDomain))
-    .catch((error: unknown) => console.log("satisfaction feedback", error));
+    .catch((error: unknown) =>
+      logger.warn("settings", "satisfaction feedback request failed", error),
+    );
 
   void saveDataSetting(storage, appSetting, isCurrent);
 

@@ -63,7 +63,6 @@ test.each(SEEDS)(
       isPreviewBuild: false,
     });
     await persistor.whenRestored;
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     const section = <T>() => answer<T>(malformed(next));
     const requests: SettingsRequests = {
       getAppSetting: () =>
@@ -113,7 +112,6 @@ test.each(SEEDS)(
         !keptSliceShapes[slice as keyof typeof keptSliceShapes](state[slice as keyof RootState]),
     );
     expect(misfits).toEqual([]);
-    log.mockRestore();
     await stopStore(store);
   },
 );

@@ -3,6 +3,7 @@ import type { AppSetting } from "@/types/settings";
 
 import { readStoredStamps, saveDataSetting } from "@/hooks/initialApp/stamps";
 import { memoryStorage } from "@/testing/memoryStorage";
+import { captureLogs } from "@/testing/captureLogs";
 
 const answer: AppSetting = {
   branding: { use_ls: false, timestamp: 21 },
@@ -48,7 +49,7 @@ test("writes the new stamp, as text, only of the sections the device now holds c
 
 test("a failed write is logged and the other stamps are still written", async () => {
   const storage = memoryStorage();
-  const log = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  const logs = captureLogs();
   const failing: KeyValueStorage = {
     ...storage,
     setItem: async (key, value) => {
@@ -69,6 +70,13 @@ test("a failed write is logged and the other stamps are still written", async ()
     branding_timestamp: "21",
     navigation_timestamp: "23",
   });
-  expect(log).toHaveBeenCalledWith("saveDataSetting", expect.any(Error));
-  log.mockRestore();
+  logs.restore();
+  expect(logs.records).toEqual([
+    {
+      level: "error",
+      tag: "settings",
+      message: "saveDataSetting failed",
+      detail: expect.any(Error),
+    },
+  ]);
 });

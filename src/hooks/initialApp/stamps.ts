@@ -2,6 +2,7 @@ import type { KeyValueStorage } from "@/store/persistence";
 import type { AppSetting } from "@/types/settings";
 
 import { SECTIONS, sectionStamp, type SectionName } from "@/hooks/initialApp/sections";
+import { logger } from "@/utils/logger";
 
 /** Device storage keys of the section stamps. */
 export const STAMP_STORAGE_KEYS: Readonly<Record<SectionName, string>> = {
@@ -17,7 +18,7 @@ async function readText(storage: KeyValueStorage, key: string): Promise<string |
   try {
     return (await storage.getItem(key)) ?? undefined;
   } catch (error) {
-    console.log("read stamp", key, error);
+    logger.warn("settings", `stamp ${key} unreadable`, error);
     return undefined;
   }
 }
@@ -56,7 +57,7 @@ export async function saveDataSetting(
       try {
         await storage.setItem(STAMP_STORAGE_KEYS[section], text);
       } catch (error) {
-        console.error("saveDataSetting", error);
+        logger.error("settings", "saveDataSetting failed", error);
       }
     }),
   );

@@ -7,6 +7,7 @@ import type {
   RoutingInstrumentation,
 } from "@/platform/errorReport/types";
 import { afterFirstScreen } from "@/utils/whenIdle";
+import { logger } from "@/utils/logger";
 
 type Sdk = typeof SdkModule;
 type Call = (sdk: Sdk) => void;
@@ -61,7 +62,7 @@ export const errorReport: ErrorReport = {
         },
         (error: unknown) => {
           pending = null;
-          console.warn("error reporting did not load", error);
+          logger.warn("errorReport", "the SDK did not load", error);
         },
       );
     });

@@ -8,6 +8,7 @@ import type {
   UpdateMetadata,
   Updates,
 } from "@/platform/updates/types";
+import { logger } from "@/utils/logger";
 
 // expo-updates names the update channel in this request header; the build declares it, so the
 // app may point it at the deployment key of its platform.
@@ -41,7 +42,9 @@ function install(mode: InstallMode): Promise<void> {
     if (state === "background") wentAway = true;
     else if (state === "active" && wentAway) {
       subscription.remove();
-      ExpoUpdates.reloadAsync().catch((error: unknown) => console.log("reload failed", error));
+      ExpoUpdates.reloadAsync().catch((error: unknown) =>
+        logger.warn("updates", "reload failed", error),
+      );
     }
   });
   return Promise.resolve();

@@ -1,6 +1,7 @@
 import { errorReport } from "@/platform/errorReport";
 
-import { scrubSecrets } from "@/services/errorReporting/scrubReport";
+import { scrubSecrets } from "@/utils/scrubSecrets";
+import { logger } from "@/utils/logger";
 
 export type FailedRequestResult = {
   error?: unknown;
@@ -54,6 +55,6 @@ export function logErrorApiSentry({
       },
     });
   } catch (failure) {
-    console.warn("logErrorApiSentry", failure);
+    logger.warn("errorReport", "logErrorApiSentry failed", failure);
   }
 }

@@ -1,29 +1,10 @@
+import { scrubSecrets } from "@/utils/scrubSecrets";
+
 type Json = unknown;
-
-// E-mail addresses name a person: a report never needs them.
-const SECRET_KEY = /token|authorization|hmac|password|secret|cookie|e-?mail/i;
-const MAX_DEPTH = 8;
-
-function scrub(value: Json, depth: number): Json {
-  if (value === null || typeof value !== "object") return value;
-  // Keys below the limit go unchecked: mask the whole value rather than send it.
-  if (depth > MAX_DEPTH) return "[Filtered]";
-  if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));
-  const out: Record<string, Json> = {};
-  for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_KEY.test(key) ? "[Filtered]" : scrub(item, depth + 1);
-  }
-  return out;
-}
-
-/** A copy of `value` with every field whose name says it holds a secret masked. */
-export function scrubSecrets(value: Json): Json {
-  return scrub(value, 0);
-}
 
 /**
  * Keeps request headers and credentials out of a report: the request's headers and cookies
- * are dropped, and every field whose name says it holds a secret is masked.
+ * are dropped, and every secret field, credential or e-mail address is masked (`scrubSecrets`).
  */
 export function scrubReport<T extends Record<string, Json>>(event: T): T {
   const copy = scrubSecrets(event) as Record<string, Json>;

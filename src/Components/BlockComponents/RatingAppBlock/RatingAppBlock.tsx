@@ -11,6 +11,7 @@ import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { isRecord } from "@/utils/isRecord";
+import { logger } from "@/utils/logger";
 
 const statusOf = (store: unknown) => (isRecord(store) ? store.status : undefined);
 
@@ -37,7 +38,9 @@ export function RatingAppBlock({
     if (target === "toast") {
       toast.show({ variant: "toast", message: t("demoapp_design:publish_app_first") });
     } else {
-      Linking.openURL(target.url).catch((error: unknown) => console.log("Rate us", error));
+      Linking.openURL(target.url).catch((error: unknown) =>
+        logger.warn("rating", "store page did not open", error),
+      );
     }
   };
   const icon = textField(icon_url);

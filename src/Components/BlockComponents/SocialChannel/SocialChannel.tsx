@@ -7,6 +7,7 @@ import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { openInAppBrowser } from "@/navigation/openInAppBrowser";
 import type { BlockSetting } from "@/types/settings";
 import { isRecord } from "@/utils/isRecord";
+import { logger } from "@/utils/logger";
 
 export type SocialChannelItem = { title?: string; url?: string; visibility?: boolean };
 
@@ -21,7 +22,7 @@ async function openChannel(url: string) {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
     else await openInAppBrowser(url);
   } catch (error) {
-    console.log("Social", error);
+    logger.warn("social", "link did not open", error);
   }
 }
 

@@ -17,6 +17,7 @@ import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { PageWebView } from "@/platform/webView";
 import type { WebViewNavigation } from "@/platform/webView/types";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { logger } from "@/utils/logger";
 
 function handToSystem(url: string) {
   Linking.openURL(url).catch(() => undefined);
@@ -37,7 +38,7 @@ function useTikTokHtml(videoUrl: string) {
         if (page === "") setFailed(true);
       })
       .catch((error: unknown) => {
-        console.log("Error fetching TikTok video URL:", error);
+        logger.warn("tiktok", "video page request failed", error);
         if (live) setFailed(true);
       });
     return () => {

@@ -7,6 +7,7 @@ import {
 import { PageWebView } from "@/platform/webView";
 import type { WebViewHandle } from "@/platform/webView/types";
 import { SCREEN_WIDTH } from "@/utils/screenSize";
+import { logger } from "@/utils/logger";
 
 export type DailyMotionPlayerProps = {
   video_id: string;
@@ -55,7 +56,7 @@ export function DailyMotionPlayer(props: DailyMotionPlayerProps) {
       onMessage={(text) => {
         const message = playerMessage(text);
         if (!message) {
-          console.warn("DailyMotion message is not JSON", text);
+          logger.warn("video", "DailyMotion message is not JSON", text);
           return;
         }
         if (message.eventType === "onPlay") props.onPlaying?.();

@@ -2,6 +2,7 @@ import { Linking } from "react-native";
 
 import { isSafeAddress } from "@/Components/UI/HtmlContent/htmlRules";
 import { openInAppBrowser } from "@/navigation/openInAppBrowser";
+import { logger } from "@/utils/logger";
 
 /** A tapped link of shop HTML: web pages in the in-app browser, mail and phone by the system. */
 export function openHtmlLink(href: string | undefined): void {
@@ -11,5 +12,5 @@ export function openHtmlLink(href: string | undefined): void {
     : /^(mailto|tel):/i.test(href.trim())
       ? Linking.openURL(href.trim())
       : undefined;
-  open?.catch((error: unknown) => console.log("openHtmlLink", String(error)));
+  open?.catch((error: unknown) => logger.warn("html", "link did not open", error));
 }

@@ -9,6 +9,7 @@ import { auth_success } from "@/Assets/Images/previewImages";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { useAdmin } from "@/hooks/useAdmin";
 import type { RootState } from "@/store/createAppStore";
+import { logger } from "@/utils/logger";
 
 /** After a good code: opens the store for administration, then its entry screen. */
 export function AuthenticationSuccessfulScreen() {
@@ -33,7 +34,7 @@ export function AuthenticationSuccessfulScreen() {
         navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as never));
       },
       (error: unknown) => {
-        console.log("error initial", error);
+        logger.warn("preview", "initialApp failed", error);
         navigation.goBack();
       },
     );

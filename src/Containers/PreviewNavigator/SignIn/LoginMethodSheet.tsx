@@ -9,6 +9,7 @@ import { ModalSheet } from "@/Components/UI/ModalSheet/ModalSheet";
 import { useOtpAuth } from "@/hooks/useOtpAuth";
 import { navigate } from "@/navigation/navigationService";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { logger } from "@/utils/logger";
 
 /** The sheet's own close runs first; the next screen opens once it has slid away. */
 export const LOGIN_SHEET_LEAVE_MS = 800;
@@ -36,9 +37,9 @@ export function LoginMethodSheet({ shopifyDomain, navigation, onClose }: LoginMe
     if (shopifyDomain) {
       getEmailOTP({ shopify_domain: shopifyDomain }).then(
         (result) => {
-          if (result.error) console.log("getEmailOTP error", result.error);
+          if (result.error) logger.warn("preview", "getEmailOTP failed", result.error);
         },
-        (error: unknown) => console.log("getEmailOTP error", error),
+        (error: unknown) => logger.warn("preview", "getEmailOTP failed", error),
       );
     }
     setTimeout(

@@ -17,6 +17,7 @@ import { useResendCountdown } from "@/Containers/PreviewNavigator/SignIn/useRese
 import { useOtpAuth } from "@/hooks/useOtpAuth";
 import { useAppSelector } from "@/store/hooks";
 import { adminSelector } from "@/store/slices/admin";
+import { logger } from "@/utils/logger";
 
 export const OTP_LENGTH = 6;
 
@@ -47,8 +48,8 @@ export function SixDigitAuthenScreen() {
     const domain = store?.shopDomain;
     if (running || !domain) return;
     getEmailOTP({ shopify_domain: domain }).then(
-      (result) => result.error && console.log("getEmailOTP error", result.error),
-      (error: unknown) => console.log("getEmailOTP error", error),
+      (result) => result.error && logger.warn("preview", "getEmailOTP failed", result.error),
+      (error: unknown) => logger.warn("preview", "getEmailOTP failed", error),
     );
     restart();
   };

@@ -14,6 +14,7 @@ import { clearBlocksSetting } from "@/store/slices/blocksSetting";
 import { clearBrandingConfig } from "@/store/slices/branding";
 import { clearNavigation } from "@/store/slices/navigation";
 import type { AppSetting } from "@/types/settings";
+import { logger } from "@/utils/logger";
 
 export const STOREFRONT_TOKEN_KEY = "storefront_access_token";
 
@@ -42,7 +43,7 @@ export function usePreviewScreen() {
       dispatch(clearBlocksSetting());
       dispatch(clearNavigation());
       AsyncStorage.removeItem(STOREFRONT_TOKEN_KEY).catch((error: unknown) =>
-        console.log("storefront_access_token", error),
+        logger.warn("preview", "stored storefront token not removed", error),
       );
       dispatch(clearDataAdmin());
       dispatch(setStorePreviewInfo(undefined));
@@ -62,7 +63,7 @@ export function usePreviewScreen() {
         navigate("SplashScreen", { splash_image: splashImageOf(setting), shopify_domain: shop });
         navigation.setParams({ shop: undefined, themeId: undefined } as never);
       },
-      (error: unknown) => console.log("initialApp error", error),
+      (error: unknown) => logger.warn("preview", "initialApp failed", error),
     );
   }, [initialApp, navigation]);
 }

@@ -10,6 +10,7 @@ import { useAppDispatch } from "@/store/hooks";
 import { setEntryScreen, setStorePreviewInfo, type AdminEntryScreen } from "@/store/slices/admin";
 import { previewListSelector, removeFromPreviewList } from "@/store/slices/previewList";
 import type { PreviewListEntry } from "@/types/preview";
+import { logger } from "@/utils/logger";
 
 // The analytics module loads when an event is sent: its hash, which only the preview's
 // analytics use, then stays out of the start of either build.
@@ -50,7 +51,7 @@ export function useStoreCardActions(shopDomain: string, openLoginSheet: () => vo
       });
     } catch (error) {
       // The merchant may tap again.
-      console.log("initialApp error", error);
+      logger.warn("preview", "initialApp failed", error);
     }
   }, [findEntry, initialApp, shopDomain]);
 
