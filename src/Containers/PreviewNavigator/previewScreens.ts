@@ -36,7 +36,10 @@ export const previewScreens = {
     () => require("./SignIn/AuthenticationSuccessfulScreen"),
     "AuthenticationSuccessfulScreen",
   ),
-  SixDigitAuthenScreen: load(() => require("./SignIn/SixDigitAuthenScreen"), "SixDigitAuthenScreen"),
+  SixDigitAuthenScreen: load(
+    () => require("./SignIn/SixDigitAuthenScreen"),
+    "SixDigitAuthenScreen",
+  ),
   AppSettingsScreen: load(() => require("./AppSettings/AppSettingsScreen"), "AppSettingsScreen"),
   AnalyticsScreen: load(() => require("./Dashboard/AnalyticsScreen"), "AnalyticsScreen"),
 } satisfies Record<string, Load>;
