@@ -2,6 +2,7 @@
 import type { ComponentType } from "react";
 
 import { lazyScreens } from "@/navigation/lazyScreens";
+import type { PreviewStackParamList } from "@/navigation/routes";
 
 type Load = () => ComponentType<object>;
 const load =
@@ -39,6 +40,6 @@ export const previewScreens = {
   SixDigitAuthenScreen: load(() => require("./SixDigitAuthenScreen"), "SixDigitAuthenScreen"),
   AppSettingsScreen: load(() => require("./AppSettingsScreen"), "AppSettingsScreen"),
   AnalyticsScreen: load(() => require("./AnalyticsScreen"), "AnalyticsScreen"),
-} satisfies Record<string, Load>;
+} satisfies Record<keyof PreviewStackParamList, Load>;
 
-export type PreviewRouteName = keyof typeof previewScreens;
+export type PreviewRouteName = keyof PreviewStackParamList;
