@@ -20,7 +20,7 @@ export type TestHooks = {
   analyticsCalls(): AnalyticsCall[];
   resetAnalyticsCalls(): void;
   /** Opens a route by name, as a tap on a link would; for screens no demo page links to yet. */
-  navigate(name: string, params?: object): void;
+  navigate: typeof navigate;
 };
 
 /**
@@ -43,7 +43,7 @@ export function installTestHooks(store: AppStore): void {
     tracking: tracking(store as unknown as StoreHandle),
     analyticsCalls: () => [...analyticsCallLog.calls],
     resetAnalyticsCalls: () => analyticsCallLog.reset(),
-    navigate: (name, params) => navigate(name, params),
+    navigate,
   };
   (window as unknown as { __kestova?: TestHooks }).__kestova = hooks;
 }

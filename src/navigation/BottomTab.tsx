@@ -19,6 +19,7 @@ import {
   tabsFromSetting,
 } from "@/navigation/bottomTabList";
 import { DrawerSceneContainer } from "@/navigation/DrawerSceneContainer";
+import type { BottomTabParamList } from "@/navigation/routes";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { brandingSelector } from "@/store/slices/branding";
 import { navigationSelector, setCheckScreenContainBottomTab } from "@/store/slices/navigation";
@@ -26,7 +27,7 @@ import { notificationSelector } from "@/store/slices/notification";
 import { themeSelector } from "@/store/slices/theme";
 import { lightTheme } from "@/theme/palettes";
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const homeHeader = () => <HomeHeader />;
 

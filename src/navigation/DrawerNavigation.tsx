@@ -16,13 +16,14 @@ import { useSegmentTracking } from "@/hooks/useSegmentTracking";
 import { type DrawerStatus, drawerWidthShare, hasDrawerBackdrop } from "@/navigation/drawerLook";
 import { BottomTab } from "@/navigation/BottomTab";
 import { lazyScreens } from "@/navigation/lazyScreens";
+import type { DrawerParamList } from "@/navigation/routes";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { navigationSelector } from "@/store/slices/navigation";
 import { isBottomTabShown } from "@/utils/isBottomTabShown";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/utils/screenSize";
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const homeHeader = () => <HomeHeader />;
 

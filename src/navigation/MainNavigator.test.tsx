@@ -7,6 +7,7 @@ import { CLOSE_TOAST_MESSAGE } from "@/Components/UI/Toast/toast";
 
 import { lazyScreens } from "@/navigation/lazyScreens";
 import { navigate, navigationRef } from "@/navigation/navigationService";
+import type { RootStackParamList } from "@/navigation/routes";
 import { hookFakes, resetHookFakes } from "@/navigation/testing/navigatorHookFakes";
 import {
   focusedRoute,
@@ -205,7 +206,7 @@ describe("free-gift sync", () => {
     expect(hookFakes.gifzoSyncCart).toHaveBeenLastCalledWith(expect.objectContaining(cart));
   });
 
-  test.each(["ProductScreen", "ProductDetailScreen", "CartScreen"])(
+  test.each<keyof RootStackParamList>(["ProductScreen", "ProductDetailScreen", "CartScreen"])(
     "runs each time %s gains focus, also when nothing changed",
     async (route) => {
       const { store } = await start();
@@ -334,7 +335,7 @@ test("a foreground push that cannot be shown is logged and not counted", async (
 });
 
 describe("headers", () => {
-  test.each([
+  test.each<[keyof RootStackParamList, string]>([
     ["CollectionScreen", "Collection list"],
     ["BlogPostDetailScreen", "Post detail"],
     ["ShopifyChatScreen", "Chat"],
@@ -347,7 +348,7 @@ describe("headers", () => {
     expect(within(screen.getByTestId("screen-header-bar")).getByText(title)).toBeTruthy();
   });
 
-  test.each([
+  test.each<[keyof RootStackParamList, string, string | undefined]>([
     ["ProductScreen", "ProductListHeader", "Product list"],
     ["SearchProductScreen", "SearchHeader", undefined],
   ])("%s shows its own header", async (route, header, title) => {

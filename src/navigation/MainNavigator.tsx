@@ -17,6 +17,7 @@ import { lazyHeaders, lazyScreens } from "@/navigation/lazyScreens";
 import { navigators } from "@/navigation/navigators";
 import { linkingFor } from "@/navigation/linking";
 import { navigationRef } from "@/navigation/navigationService";
+import type { RootStackParamList } from "@/navigation/routes";
 import { screenHeader } from "@/navigation/screenHeader";
 import {
   logFailure,
@@ -46,7 +47,7 @@ const ToastMessage = lazyComponent(() =>
 );
 
 /** The stack of every top-level route of the app. */
-export const MainStack = createNativeStackNavigator();
+export const MainStack = createNativeStackNavigator<RootStackParamList>();
 
 const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerShown: true,
@@ -84,7 +85,11 @@ function searchHeader() {
 
 const SEARCH_OPTIONS: NativeStackNavigationOptions = { header: searchHeader };
 
-type StackRouteName = keyof typeof navigators | keyof typeof lazyScreens;
+// A route without a loader in either table is no `StackRouteName`, so it cannot be listed.
+type StackRouteName = Extract<
+  keyof RootStackParamList,
+  keyof typeof navigators | keyof typeof lazyScreens
+>;
 
 // Looked up as the routes draw, not copied at load, so that tests can stand in for a loader.
 const loaderOf = (name: StackRouteName) =>

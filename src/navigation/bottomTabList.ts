@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 
 import { lazyScreens } from "@/navigation/lazyScreens";
+import type { BottomTabParamList } from "@/navigation/routes";
 import type { BottomTabItem, BottomTabKey } from "@/types/settings";
 
 /** A tab of the bottom bar; `title` is what the bar editor shows for it. */
@@ -12,14 +13,7 @@ export type BottomTabEntry = {
   headerShown?: boolean;
 };
 
-export type BottomTabScreen =
-  | "HomeScreen"
-  | "SearchProductScreen"
-  | "NotificationScreen"
-  | "AccountScreen"
-  | "CartScreen"
-  | "WishlistScreen"
-  | "OrdersScreen";
+export type BottomTabScreen = keyof BottomTabParamList;
 
 const entry = (
   screen: BottomTabScreen,

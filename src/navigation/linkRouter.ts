@@ -1,5 +1,6 @@
 import { navigate } from "@/navigation/navigationService";
 import { openInAppBrowser } from "@/navigation/openInAppBrowser";
+import type { AppRoute } from "@/navigation/routes";
 
 /** What a side-menu node or a navigation-block item adds to its page key. */
 export type LinkNode = {
@@ -8,18 +9,21 @@ export type LinkNode = {
   type?: "external" | "in-app" | null;
 };
 
-export type PageRoute = { name: string; params?: Record<string, string> };
+export type PageRoute = AppRoute;
 
 const COLLECTION_GID = "gid://shopify/Collection/";
 
-const SIMPLE_PAGES: Record<string, string> = {
+const SIMPLE_PAGES = {
   account: "AccountScreen",
   notifications: "NotificationScreen",
   cart: "CartScreen",
   orders: "OrdersScreen",
   wishlist: "WishlistScreen",
   setting: "SettingScreen",
-};
+} as const;
+
+const isSimplePage = (key: string): key is keyof typeof SIMPLE_PAGES =>
+  Object.hasOwn(SIMPLE_PAGES, key);
 
 /**
  * The route of a page key with its id, `undefined` for a key the app has no page for, and
@@ -33,8 +37,7 @@ export function pageRoute(
   const key = pageKey ?? "";
   const target = node?.resourceId || id;
   if (key === "" || key === "home") return { name: "HomeScreen" };
-  const simple = Object.hasOwn(SIMPLE_PAGES, key) ? SIMPLE_PAGES[key] : undefined;
-  if (simple) return { name: simple };
+  if (isSimplePage(key)) return { name: SIMPLE_PAGES[key] };
   switch (key) {
     case "collections":
       if (!id) return { name: "CollectionScreen" };

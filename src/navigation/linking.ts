@@ -1,20 +1,11 @@
-import type { LinkingOptions, NavigatorScreenParams } from "@react-navigation/native";
+import type { LinkingOptions } from "@react-navigation/native";
+
+import type { RootStackParamList } from "@/navigation/routes";
 
 /** The app's own link scheme, as it starts a deep link. */
 export const APP_LINK_PREFIX = "qorp://";
 
-/** The routes that deep links reach, with their parameters. */
-type LinkedRoutes = {
-  PreviewNavigator: NavigatorScreenParams<{ PreviewScreen: { shop: string; themeId: string } }>;
-  DrawerNavigation: NavigatorScreenParams<{
-    BottomTab: NavigatorScreenParams<{ HomeScreen: undefined; NotificationScreen: undefined }>;
-  }>;
-  ProductScreen: { handle?: string } | undefined;
-  ProductDetailScreen: { handle: string; image_url?: string };
-  CollectionScreen: { handle?: string } | undefined;
-};
-
-type LinkedScreens = NonNullable<LinkingOptions<LinkedRoutes>["config"]>["screens"];
+type LinkedScreens = NonNullable<LinkingOptions<RootStackParamList>["config"]>["screens"];
 
 // Path parameters arrive as texts and are kept as they are.
 const asText = (value: string) => value;
@@ -67,7 +58,7 @@ type LinkingFor = {
 export function linkingFor({
   isPreviewBuild,
   initialRouteName,
-}: LinkingFor): LinkingOptions<LinkedRoutes> {
+}: LinkingFor): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [APP_LINK_PREFIX, "https://"],
     config: {

@@ -125,7 +125,7 @@ describe("HomeScreen by name alone, from a main-stack screen, opens the bottom t
 test("a reset to DrawerNavigation from a nested route leaves the main stack with that route only", async () => {
   await start();
   act(() => navigate("ProductScreen"));
-  act(() => navigate("CartScreen", { from: "cart" }));
+  act(() => navigate("CartScreen"));
 
   act(() => navigateAndSimpleReset("DrawerNavigation"));
 

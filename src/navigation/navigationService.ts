@@ -2,21 +2,25 @@ import {
   CommonActions,
   createNavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from "@react-navigation/native";
 
+import type { AppRouteName, RootStackParamList, RouteParamsArg } from "@/navigation/routes";
 import { setAdminSessionExpiredHandler } from "@/services/sessionExpiry";
 
 /** The one reference to the navigation container, for code that is not a screen. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The storefront shell, the main stack's first screen in the storefront build. */
-const SHELL = "DrawerNavigation";
+const SHELL: AppRouteName = "DrawerNavigation";
 
-export function navigate(name: string, params?: object): void {
+/** Opens a route of any navigator by its name, with the params its route list gives it. */
+export function navigate<Name extends AppRouteName>(
+  name: Name,
+  ...[params]: RouteParamsArg<Name>
+): void {
   if (!navigationRef.isReady()) return;
   // Going home returns to the shell already on the stack; React Navigation 7 would push a second.
   const options = name === SHELL ? { pop: true } : undefined;
@@ -54,7 +58,7 @@ export function findNavigatorHolding(root: AnyState, name: string): AnyState | n
 }
 
 /** Replaces the state of the nearest navigator holding `name` by that single route. */
-export function navigateAndSimpleReset(name: string, index = 0): void {
+export function navigateAndSimpleReset(name: AppRouteName, index = 0): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
   const target = root && findNavigatorHolding(root, name);

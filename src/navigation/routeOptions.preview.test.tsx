@@ -1,6 +1,7 @@
 import { act } from "@testing-library/react-native";
 
 import { navigate } from "@/navigation/navigationService";
+import type { RootStackParamList } from "@/navigation/routes";
 import { resetHookFakes } from "@/navigation/testing/navigatorHookFakes";
 import {
   focusedRoute,
@@ -27,7 +28,7 @@ afterAll(() => restoreNavigators());
 beforeEach(resetHookFakes);
 
 // The routes that only the preview build has; the others are the storefront's.
-test.each<[string, TableOptions]>([
+test.each<[keyof RootStackParamList, TableOptions]>([
   [
     "PreviewNavigator",
     { header: "none", animation: "slide_from_left", animationTypeForReplace: "push" },

@@ -1,6 +1,7 @@
 import { act } from "@testing-library/react-native";
 
 import { navigate } from "@/navigation/navigationService";
+import type { RootStackParamList } from "@/navigation/routes";
 import { resetHookFakes } from "@/navigation/testing/navigatorHookFakes";
 import {
   focusedRoute,
@@ -35,7 +36,7 @@ const chat: TableOptions = {
 };
 
 // The checkout page goes back at once without a page to load.
-const routeParams: Record<string, object> = {
+const routeParams: Partial<RootStackParamList> = {
   CheckoutScreen: {
     checkoutUrl: "https://shop.test/checkouts/1",
     checkoutId: "gid://shopify/Checkout/1",
@@ -43,7 +44,7 @@ const routeParams: Record<string, object> = {
 };
 
 // Translated titles as the English texts show them; a key without an entry shows its last word.
-test.each<[string, TableOptions]>([
+test.each<[keyof RootStackParamList, TableOptions]>([
   ["DrawerNavigation", { header: "none", animationTypeForReplace: "push" }],
   // The scanner draws its own back arrow over the camera.
   ["CameraScreen", { header: "none", animation: "slide_from_bottom" }],

@@ -14,11 +14,16 @@ export type ChatButtonConfig = {
   bubble_icon?: string;
 };
 
-const CHAT_ROUTES: Record<string, string> = {
+const CHAT_ROUTES = {
   shopify_inbox: "ShopifyChatScreen",
   tidio_chat: "TidioChatScreen",
   gorgias: "GorgiasScreen",
-};
+} as const;
+
+type ChatCode = keyof typeof CHAT_ROUTES;
+
+const isChatCode = (code: unknown): code is ChatCode =>
+  typeof code === "string" && Object.hasOwn(CHAT_ROUTES, code);
 
 const text = (value: unknown) => (typeof value === "string" ? value : undefined);
 
@@ -34,12 +39,12 @@ function buttonConfig(configKey: IntegrationConfigKey | null | undefined): ChatB
 /** The first chat integration of the list decides both the button and the chat screen. */
 export function chatIntegration(
   integrations: readonly Integration[] | null | undefined,
-): { config: ChatButtonConfig; route: string } | null {
+): { config: ChatButtonConfig; route: (typeof CHAT_ROUTES)[ChatCode] } | null {
   if (!Array.isArray(integrations)) return null;
   for (const integration of integrations) {
     const code = integration?.app_code;
-    if (typeof code === "string" && Object.hasOwn(CHAT_ROUTES, code)) {
-      return { config: buttonConfig(integration.config_key), route: CHAT_ROUTES[code] ?? "" };
+    if (isChatCode(code)) {
+      return { config: buttonConfig(integration.config_key), route: CHAT_ROUTES[code] };
     }
   }
   return null;

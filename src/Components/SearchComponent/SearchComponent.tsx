@@ -2,7 +2,6 @@ import {
   NavigationRouteContext,
   useNavigation,
   type NavigationProp,
-  type ParamListBase,
 } from "@react-navigation/native";
 import { useContext } from "react";
 import { useTranslation } from "react-i18next";
@@ -12,6 +11,7 @@ import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { clearTextIcon } from "@/Components/SearchComponent/clearTextIcon";
 import { searchFieldBackground, searchTerm } from "@/Components/SearchComponent/searchRules";
+import type { RootStackParamList } from "@/navigation/routes";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { themeSelector } from "@/store/slices/theme";
@@ -27,7 +27,8 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export function SearchComponent({ content }: { content?: string }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Its params are set only while it is live, on the search page.
+  const navigation = useNavigation<NavigationProp<RootStackParamList, "SearchProductScreen">>();
   const route = useContext(NavigationRouteContext);
   const { customFont } = useCustomFont();
   const darkMode = useAppSelector((state) => themeSelector(state)?.darkMode);

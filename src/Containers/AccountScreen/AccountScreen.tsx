@@ -4,29 +4,16 @@ import type { ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 
 import { AccountHeader } from "@/Containers/AccountScreen/components/AccountHeader";
-import type { LoginScreenParams } from "@/Containers/AccountScreen/LoginScreen/LoginScreen";
+import type { AccountStackParamList } from "@/navigation/routes";
 import { useAppSelector } from "@/store/hooks";
 import { brandingSelector } from "@/store/slices/branding";
 import { customerSelector } from "@/store/slices/customer";
 import { useAppTheme } from "@/theme/useAppTheme";
 import { useContrastTextColor } from "@/theme/useContrastTextColor";
 
-export type AccountStackParams = {
-  ProfileScreen: undefined;
-  PersonalInformationScreen: undefined;
-  ShippingAddressScreen: undefined;
-  AddAddressScreen: undefined;
-  EditAddressScreen: undefined;
-  DeleteAccountScreen: undefined;
-  LoginScreen: LoginScreenParams | undefined;
-  RegisterScreen: undefined;
-  ForgotPasswordScreen: undefined;
-  RecoverEmailSuccessScreen: { email?: string } | undefined;
-};
+const Stack = createNativeStackNavigator<AccountStackParamList>();
 
-const Stack = createNativeStackNavigator<AccountStackParams>();
-
-type Screen = keyof AccountStackParams;
+type Screen = keyof AccountStackParamList;
 
 const load = (screen: Screen): (() => ComponentType<object>) => {
   const loaders: Record<Screen, () => ComponentType<object>> = {

@@ -8,6 +8,7 @@ import { HtmlContent } from "@/Components/UI/HtmlContent/HtmlContent";
 import { SkeletonBox } from "@/Components/UI/Skeleton/Skeleton";
 import { formatArticleDate } from "@/Containers/BlogPostDetailScreen/articleDate";
 import { useArticle } from "@/Containers/BlogPostDetailScreen/useArticle";
+import type { RootStackParamList } from "@/navigation/routes";
 
 export type BlogPostDetailScreenParams = { id?: string };
 
@@ -27,7 +28,7 @@ function ArticleSkeleton() {
 export function BlogPostDetailScreen() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const route = useRoute<RouteProp<{ BlogPostDetailScreen: BlogPostDetailScreenParams }>>();
+  const route = useRoute<RouteProp<RootStackParamList, "BlogPostDetailScreen">>();
   const id = typeof route.params?.id === "string" ? route.params.id : undefined;
   const { isLoading, article, failed } = useArticle(id);
   const date = formatArticleDate(article?.publishedAt);

@@ -1,8 +1,10 @@
+import type { AppRoute } from "@/navigation/routes";
+
 /** Where the empty cart's button leads, from the merchant's `redirect_to` ("kind=value"). */
 export function emptyCartTarget(
   redirectTo: string | undefined,
   bottomTabOn: boolean,
-): { reset: true } | { reset?: false; name: string; params: object } {
+): { reset: true } | ({ reset?: false } & AppRoute) {
   if (!bottomTabOn) return { reset: true };
   const [kind = "", value = ""] = (redirectTo ?? "").split("=");
   if (kind === "collection_id") {
@@ -12,6 +14,6 @@ export function emptyCartTarget(
       params: { collectionHandle: numeric ? `gid://shopify/Collection/${value}` : value },
     };
   }
-  const screen = kind === "wishlist" ? "WishlistScreen" : "HomeScreen";
+  const screen = kind === "wishlist" ? ("WishlistScreen" as const) : ("HomeScreen" as const);
   return { name: "DrawerNavigation", params: { screen: "BottomTab", params: { screen } } };
 }

@@ -6,6 +6,7 @@ import { makeUiStore, renderWithUi } from "@/Components/UI/testing/renderWithUi"
 import { CheckoutScreen } from "@/Containers/CheckoutScreen/CheckoutScreen";
 import { trackingIdOf } from "@/Containers/CheckoutScreen/checkoutCompletion";
 import { navigate, navigationRef } from "@/navigation/navigationService";
+import { untypedNavigationRef } from "@/navigation/testing/untypedNavigationRef";
 import { screenHeader } from "@/navigation/screenHeader";
 import { webViewFake } from "@/platform/webView/fake";
 import { setCart } from "@/store/slices/cart";
@@ -89,7 +90,7 @@ function renderCheckout(checkoutId = CART_CHECKOUT, signedIn = false) {
 
 async function openAndSend(message: { data: string; origin: string }, checkoutId?: string) {
   renderCheckout(checkoutId);
-  act(() => navigationRef.navigate("CheckoutScreen"));
+  act(() => untypedNavigationRef.navigate("CheckoutScreen"));
   await screen.findByTestId("checkout-web-view");
   await act(async () => webViewFake.send(message));
 }
@@ -161,7 +162,7 @@ test("the cart's checkout is tracked by its number, once however many messages c
 
 test("a signed-in shopper's page carries the token header; the cookies are cleared on mount", async () => {
   renderCheckout(CART_CHECKOUT, true);
-  act(() => navigationRef.navigate("CheckoutScreen"));
+  act(() => untypedNavigationRef.navigate("CheckoutScreen"));
   await screen.findByTestId("checkout-web-view");
   expect(webViewFake.mounted.at(-1)).toMatchObject({
     uri: URL,

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from "@react-navigation/native";
+import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
@@ -10,8 +10,8 @@ import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import type { ScreenHeaderProps } from "@/Components/UI/ScreenHeader/ScreenHeader";
 import { isCompletionMessage } from "@/Containers/CheckoutScreen/checkoutCompletion";
 import { useCheckoutCompletion } from "@/Containers/CheckoutScreen/useCheckoutCompletion";
-import type { CheckoutScreenParams } from "@/hooks/useCheckout";
 import { goBack, navigate } from "@/navigation/navigationService";
+import type { RootStackParamList } from "@/navigation/routes";
 import { isWebUrl } from "@/hooks/checkout/checkoutFlow";
 import { webView } from "@/platform/webView";
 import { useAppSelector } from "@/store/hooks";
@@ -47,8 +47,9 @@ const COMPLETED: HeaderOptions = {
 
 /** Shopify's checkout page of the cart in a private web view, until the order is placed. */
 export function CheckoutScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
-  const params = (useRoute().params ?? {}) as CheckoutScreenParams;
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList, "CheckoutScreen">>();
+  const params = useRoute<RouteProp<RootStackParamList, "CheckoutScreen">>().params ?? {};
   const checkoutUrl = isWebUrl(params.checkoutUrl) ? params.checkoutUrl : undefined;
   const token = useAppSelector((state) => customerSelector(state).token);
   const { completed, complete, reportProceed } = useCheckoutCompletion(params.checkoutId);

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from "@react-navigation/native";
+import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import {
@@ -9,6 +10,7 @@ import {
 } from "@/Containers/CollectionScreen/collectionPages";
 import { useRefresh } from "@/hooks/useRefresh";
 import { navigate } from "@/navigation/navigationService";
+import type { RootStackParamList } from "@/navigation/routes";
 import { collectionsApi } from "@/services/collectionsApi";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
@@ -30,8 +32,9 @@ function readParams(raw: unknown): CollectionScreenParams {
 
 /** The collection grid's pages, refresh and card presses. */
 export function useCollectionList() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList, "CollectionScreen">>();
+  const route = useRoute<RouteProp<RootStackParamList, "CollectionScreen">>();
   const params = readParams(route.params);
   const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
   const locale = useAppSelector((state) => SettingSelector(state)?.defaultLanguage);
@@ -104,9 +107,7 @@ export function useCollectionList() {
   // Each arrival with a handle (the link at start, or the same link again later) opens its list.
   useEffect(() => {
     if (params.handle) {
-      navigation.navigate(
-        ...(["ProductScreen", { collectionHandle: params.handle }] as unknown as [never]),
-      );
+      navigation.navigate("ProductScreen", { collectionHandle: params.handle });
     }
     if (params.title) navigation.setOptions({ title: params.title });
     // eslint-disable-next-line react-hooks/exhaustive-deps

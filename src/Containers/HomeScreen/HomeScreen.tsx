@@ -13,10 +13,11 @@ import {
   type HomeBlockEntry,
 } from "@/Containers/HomeScreen/homeBlockList";
 import { useBlockCode } from "@/Containers/HomeScreen/useBlockCode";
-import { type HomeScreenParams, useHomeTitle } from "@/Containers/HomeScreen/useHomeTitle";
+import { useHomeTitle } from "@/Containers/HomeScreen/useHomeTitle";
 import { useVideoFlag } from "@/Containers/HomeScreen/useVideoFlag";
 import { useInitialApp } from "@/hooks/useInitialApp";
 import { useRefresh } from "@/hooks/useRefresh";
+import type { DrawerParamList } from "@/navigation/routes";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { blocksSettingSelector } from "@/store/slices/blocksSetting";
@@ -30,7 +31,7 @@ const SKELETON_CARDS = [0, 1, 2, 3, 4, 5];
 
 /** The storefront's home page: the merchant's blocks in order, a skeleton while settings load. */
 export function HomeScreen() {
-  const route = useRoute<RouteProp<{ HomeScreen: HomeScreenParams }, "HomeScreen">>();
+  const route = useRoute<RouteProp<DrawerParamList, "HomeScreen">>();
   const blocks = useAppSelector(blocksSettingSelector);
   const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
   const shopifyDomain = useAppSelector(shopifyDomainSelector);

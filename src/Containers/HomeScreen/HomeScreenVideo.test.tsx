@@ -6,6 +6,7 @@ import { View } from "react-native";
 import { renderWithUi } from "@/Components/UI/testing/renderWithUi";
 import { HomeScreen } from "@/Containers/HomeScreen/HomeScreen";
 import { navigationRef } from "@/navigation/navigationService";
+import { untypedNavigationRef } from "@/navigation/testing/untypedNavigationRef";
 import { setIsLoadingApp } from "@/store/slices/appSetting";
 import { setBlocksSetting } from "@/store/slices/blocksSetting";
 import { stopStore } from "@/testing/stopStore";
@@ -57,14 +58,14 @@ test("video blocks stop while the page is left and stay as they were when it com
   // Scrolled past the video, then away and back: still stopped.
   report(["countdown"]);
   expect(screen.getByTestId("video-false", { includeHiddenElements: true })).toBeTruthy();
-  act(() => navigationRef.navigate("Other"));
+  act(() => untypedNavigationRef.navigate("Other"));
   act(() => navigationRef.goBack());
   await settle();
   expect(screen.getByTestId("video-false", { includeHiddenElements: true })).toBeTruthy();
 
   // On screen again, then away: stopped while away, playing again on return.
   report(["video"]);
-  act(() => navigationRef.navigate("Other"));
+  act(() => untypedNavigationRef.navigate("Other"));
   expect(screen.getByTestId("video-false", { includeHiddenElements: true })).toBeTruthy();
   act(() => navigationRef.goBack());
   await settle();

@@ -12,11 +12,12 @@ import {
   previewScreens,
   type PreviewRouteName,
 } from "@/Containers/PreviewNavigator/previewScreens";
+import type { PreviewStackParamList } from "@/navigation/routes";
 import { useAppSelector } from "@/store/hooks";
 import { previewListSelector } from "@/store/slices/previewList";
 import { GlobalColors } from "@/theme/GlobalColors";
 
-const PreviewStack = createNativeStackNavigator();
+const PreviewStack = createNativeStackNavigator<PreviewStackParamList>();
 
 function backButton() {
   return (

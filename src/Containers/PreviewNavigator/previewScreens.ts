@@ -2,6 +2,7 @@
 import type { ComponentType } from "react";
 
 import { lazyScreens } from "@/navigation/lazyScreens";
+import type { PreviewStackParamList } from "@/navigation/routes";
 
 type Load = () => ComponentType<object>;
 const load =
@@ -42,6 +43,6 @@ export const previewScreens = {
   ),
   AppSettingsScreen: load(() => require("./AppSettings/AppSettingsScreen"), "AppSettingsScreen"),
   AnalyticsScreen: load(() => require("./Dashboard/AnalyticsScreen"), "AnalyticsScreen"),
-} satisfies Record<string, Load>;
+} satisfies Record<keyof PreviewStackParamList, Load>;
 
-export type PreviewRouteName = keyof typeof previewScreens;
+export type PreviewRouteName = keyof PreviewStackParamList;

@@ -34,6 +34,7 @@ import { VendorItem } from "@/Containers/ProductDetailScreen/sections/VendorItem
 import { useProductDetailPage } from "@/Containers/ProductDetailScreen/useProductDetailPage";
 import { useGifzo } from "@/hooks/useGifzo";
 import { useReviewIntegration } from "@/hooks/useReviewIntegration";
+import type { RootStackParamList } from "@/navigation/routes";
 import { useAppSelector } from "@/store/hooks";
 import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting";
 import { recentlyReviewedSelector } from "@/store/slices/recentlyReviewed";
@@ -59,9 +60,10 @@ function Divider({ groups }: { groups: ProductPageTheme }) {
 
 /** The product page: gallery, title, options, quantity, description and the lower sections. */
 export function ProductDetailScreen() {
-  const route = useRoute<RouteProp<{ ProductDetailScreen: ProductDetailScreenParams }>>();
+  const route = useRoute<RouteProp<RootStackParamList, "ProductDetailScreen">>();
   const navigation = useNavigation();
-  const params = route.params ?? ({} as ProductDetailScreenParams);
+  // A restored navigation state may hold the route without its params.
+  const params: Partial<ProductDetailScreenParams> = route.params ?? {};
   const { context, gifts, slug } = useProductDetailPage(params.handle);
   const { productDetail, isLoading, selectedVariant } = context;
   const theme = useAppTheme();

@@ -1,4 +1,5 @@
-import { CommonActions, useNavigation, useRoute } from "@react-navigation/native";
+import { CommonActions, type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useLayoutEffect, useRef } from "react";
 
 import { readProductScreenParams } from "@/Containers/ProductScreen/ProductScreenParams";
@@ -6,6 +7,7 @@ import {
   createStorefrontSource,
   type StorefrontSourceDeps,
 } from "@/Containers/ProductScreen/storefrontProductSource";
+import type { RootStackParamList } from "@/navigation/routes";
 import { productsApi } from "@/services/productsApi";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
@@ -19,8 +21,9 @@ import { useQueryTrigger } from "@/store/requestTriggers";
  * at each call and writes back the collection's id and title.
  */
 export function useFetchProductShopify(onWrite?: (patch: Partial<ProductScreenParams>) => void) {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList, "ProductScreen">>();
+  const route = useRoute<RouteProp<RootStackParamList, "ProductScreen">>();
   const fetchProductByCollection = useQueryTrigger(productsApi.endpoints.fetchProductByCollection);
   const fetchProducts = useQueryTrigger(productsApi.endpoints.fetchProducts);
   const locale = useAppSelector((state) => SettingSelector(state)?.defaultLanguage);
@@ -38,7 +41,7 @@ export function useFetchProductShopify(onWrite?: (patch: Partial<ProductScreenPa
       hideOutOfStock: isPluginOn(plugins, "out_of_stock_hiding"),
       writeParams: (patch) => {
         onWrite?.(patch);
-        navigation.setParams(patch as never);
+        navigation.setParams(patch);
       },
       // Only this list's own route closes, whatever is on top by then.
       closeList: () => navigation.dispatch({ ...CommonActions.goBack(), source: route.key }),

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { useNavigation, useRoute } from "@react-navigation/native";
+import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import {
@@ -20,6 +21,7 @@ import { useProductBoostCommerce } from "@/hooks/useProductBoostCommerce";
 import { useSearchanise } from "@/hooks/useSearchanise";
 import { useSegmentTracking } from "@/hooks/useSegmentTracking";
 import { useTracking } from "@/hooks/useTracking";
+import type { RootStackParamList } from "@/navigation/routes";
 import { collectionsApi } from "@/services/collectionsApi";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
@@ -47,8 +49,9 @@ export type ProductListState = {
 
 /** The product list's loads, paging and reports; the screen only lays them out. */
 export function useProductList(): ProductListState {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList, "ProductScreen">>();
+  const route = useRoute<RouteProp<RootStackParamList, "ProductScreen">>();
   const params = readProductScreenParams(route.params);
   // The parameters as this list last wrote or received them, ahead of the next render.
   const latest = useRef(params);
@@ -67,7 +70,7 @@ export function useProductList(): ProductListState {
   };
   const setParams = (patch: Partial<ProductScreenParams>) => {
     remember(patch);
-    navigation.setParams(patch as never);
+    navigation.setParams(patch);
   };
 
   const { fetchProductShopify } = useFetchProductShopify(remember);
@@ -189,9 +192,7 @@ export function useProductList(): ProductListState {
   // which is ready even while the container still starts up).
   useEffect(() => {
     if (params.handle) {
-      navigation.navigate(
-        ...(["ProductDetailScreen", { ...params, handle: params.handle }] as unknown as [never]),
-      );
+      navigation.navigate("ProductDetailScreen", { ...params, handle: params.handle });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

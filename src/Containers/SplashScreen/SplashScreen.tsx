@@ -1,10 +1,11 @@
-import { useRoute } from "@react-navigation/native";
+import { type RouteProp, useRoute } from "@react-navigation/native";
 import { useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 import { SvgXml } from "react-native-svg";
 
 import { logo_store_default } from "@/Assets/Images/previewImages";
 import { useSplashHandOver } from "@/Containers/SplashScreen/useSplashHandOver";
+import type { RootStackParamList } from "@/navigation/routes";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 
@@ -19,7 +20,7 @@ const text = (value: unknown) => (typeof value === "string" && value !== "" ? va
 
 /** The previewed store's splash picture, shown until its storefront takes over. */
 export function SplashScreen() {
-  const params = (useRoute().params ?? {}) as SplashScreenParams;
+  const params = useRoute<RouteProp<RootStackParamList, "SplashScreen">>().params ?? {};
   const heldType = useAppSelector(
     (state) => appSettingSelector(state).appSetting?.splash_screen_type,
   );

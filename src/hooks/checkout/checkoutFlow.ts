@@ -100,7 +100,7 @@ function cartCheckout(cart: CartRecord | null | undefined): CheckoutRecord | und
 const REFUSED = Symbol("checkout API refused");
 
 export type CheckoutDeps = {
-  navigate: (name: string, params?: object) => void;
+  navigate: typeof navigateTo;
   platform: string;
 };
 

@@ -1,7 +1,11 @@
+import type { AppRoute } from "@/navigation/routes";
 import type { CustomerRecord, OrderRecord } from "@/types/customer";
 import { isRecord } from "@/utils/isRecord";
 
-export type NotificationRoute = { name: string; params?: object };
+export type NotificationRoute = AppRoute;
+
+// The screens read an id that is not a text as none.
+const text = (value: unknown) => (typeof value === "string" ? value : undefined);
 
 const HOME: NotificationRoute = {
   name: "DrawerNavigation",
@@ -42,13 +46,13 @@ export function notificationRoute(
   const redirectId = data.redirect_id;
   switch (data.redirect_page) {
     case "products":
-      return { name: "ProductDetailScreen", params: { handle: redirectId } };
+      return { name: "ProductDetailScreen", params: { handle: text(redirectId) ?? "" } };
     case "notification":
       return { name: "NotificationScreen" };
     case "collections":
       return {
         name: "ProductScreen",
-        params: { collectionHandle: redirectId, searchText: undefined },
+        params: { collectionHandle: text(redirectId), searchText: undefined },
       };
     case "account":
       return { name: "AccountScreen" };

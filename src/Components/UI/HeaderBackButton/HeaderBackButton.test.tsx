@@ -7,6 +7,7 @@ import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { HeaderBackButton } from "@/Components/UI/HeaderBackButton/HeaderBackButton";
 import { loadIconFonts, makeUiStore, renderWithUi } from "@/Components/UI/testing/renderWithUi";
 import { navigationRef } from "@/navigation/navigationService";
+import { untypedNavigationRef } from "@/navigation/testing/untypedNavigationRef";
 import { setBrandingAdmin, setBrandingClone } from "@/store/slices/brandingAdmin";
 
 // The discard question as a stand-in: it shows its props and settles like the real one.
@@ -63,8 +64,8 @@ function drawStack(store = makeUiStore()) {
 async function openEditor(store = makeUiStore()) {
   drawStack(store);
   await act(async () => {
-    navigationRef.navigate("ListScreen");
-    navigationRef.navigate("EditorScreen");
+    untypedNavigationRef.navigate("ListScreen");
+    untypedNavigationRef.navigate("EditorScreen");
   });
   return store;
 }

@@ -43,7 +43,8 @@ export function contentFitOf(adjustment: string | null | undefined): ImageConten
 
 export function openProductFromTile(item: ProductRecord) {
   navigate("ProductDetailScreen", {
-    handle: item.handle,
+    // The page reads a missing handle as the empty one.
+    handle: item.handle ?? "",
     image_url: item.images?.edges?.[0]?.node?.url,
     product_item: item,
   });

@@ -18,6 +18,7 @@ import {
   type UiStore,
 } from "@/Components/UI/testing/renderWithUi";
 import { navigationRef } from "@/navigation/navigationService";
+import { untypedNavigationRef } from "@/navigation/testing/untypedNavigationRef";
 import { setAppSetting } from "@/store/slices/appSetting";
 import { setBrandingConfig } from "@/store/slices/branding";
 import { setSideMenu } from "@/store/slices/navigation";
@@ -107,7 +108,7 @@ describe("ScreenHeader", () => {
     ["the first route of a stack inside the drawer", "DrawerNavigation", [], "toggle"],
   ] as const)("%s shows the %s", async (_case, first, pushes, expected) => {
     drawApp(undefined, {}, first);
-    await act(async () => pushes.forEach((name) => navigationRef.navigate(name)));
+    await act(async () => pushes.forEach((name) => untypedNavigationRef.navigate(name)));
     const { back, toggle } = leftSlot();
     expect({ back: back !== null, toggle: toggle !== null }).toEqual({
       back: expected === "back",
@@ -194,7 +195,7 @@ describe("DrawerToggleButton", () => {
     store.dispatch(setAppSetting({ theme_slug: slug }));
     drawApp(store);
     // "Pushed" draws a toggle of its own in its body; its header holds the back button.
-    if (route === "Pushed") await act(async () => navigationRef.navigate("Pushed"));
+    if (route === "Pushed") await act(async () => untypedNavigationRef.navigate("Pushed"));
     const toggles = screen.getAllByTestId("drawer-toggle-button");
     expect(style(within(toggles.at(-1)!).getByText(/./)).fontSize).toBe(size);
   });

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { makeUiStore, renderWithUi } from "@/Components/UI/testing/renderWithUi";
 import { LoginScreen } from "@/Containers/AccountScreen/LoginScreen/LoginScreen";
 import { navigate, navigationRef } from "@/navigation/navigationService";
+import { untypedNavigationRef } from "@/navigation/testing/untypedNavigationRef";
 import { initI18n } from "@/translations/i18n";
 
 const mockHandleLogin = jest.fn();
@@ -100,7 +101,7 @@ test("a login the checkout asked for leaves the history and continues to the che
     checkoutId: "gid://shopify/Checkout/1",
   };
   renderLogin(checkout);
-  act(() => navigationRef.navigate("LoginScreen", checkout));
+  act(() => untypedNavigationRef.navigate("LoginScreen", checkout));
   await type("email", "maya@example.test");
   await type("password", "s3cret");
   await waitFor(() => expect(button()).toBeEnabled());

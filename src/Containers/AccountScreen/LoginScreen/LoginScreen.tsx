@@ -1,4 +1,5 @@
-import { StackActions, useNavigation, useRoute } from "@react-navigation/native";
+import { type RouteProp, StackActions, useNavigation, useRoute } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { useTranslation } from "react-i18next";
@@ -17,6 +18,7 @@ import {
 import { useAuth } from "@/hooks/useAuth";
 import { useTracking } from "@/hooks/useTracking";
 import { goBack, navigate, navigationRef } from "@/navigation/navigationService";
+import type { AccountStackParamList } from "@/navigation/routes";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
@@ -32,9 +34,10 @@ export function LoginScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
-  const route = useRoute();
-  const navigation = useNavigation();
-  const params = (route.params ?? {}) as LoginScreenParams;
+  const route = useRoute<RouteProp<AccountStackParamList, "LoginScreen">>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<AccountStackParamList, "LoginScreen">>();
+  const params = route.params ?? {};
   const slug = useAppSelector((state) => appSettingSelector(state).appSetting?.theme_slug);
   const buttonText = useAppSelector((state) => brandingSelector(state)?.pb_text_color);
   const { handleLogin } = useAuth();
@@ -134,7 +137,7 @@ export function LoginScreen() {
       <Pressable
         disabled={busy}
         style={[styles.forgot, busy && styles.dimmed]}
-        onPress={() => navigation.navigate("ForgotPasswordScreen" as never)}
+        onPress={() => navigation.navigate("ForgotPasswordScreen")}
       >
         <AppText color={LINK}>{t("account:question_forgot_password")}</AppText>
       </Pressable>
@@ -155,7 +158,7 @@ export function LoginScreen() {
       <View style={styles.spacer} />
       <View style={[styles.register, busy && styles.dimmed]}>
         <AppText color={theme.text}>{t("account:no_account")} </AppText>
-        <Pressable onPress={() => navigation.navigate("RegisterScreen" as never)}>
+        <Pressable onPress={() => navigation.navigate("RegisterScreen")}>
           <AppText color={LINK} fontWeight={600}>
             {t("account:link_register_now")}
           </AppText>

@@ -1,4 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
@@ -6,6 +7,7 @@ import { StyleSheet, View } from "react-native";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { LogoutModal, useConfirmedLogOut } from "@/Containers/AccountScreen/components/LogoutModal";
 import { PrimaryButton } from "@/Containers/AccountScreen/components/PrimaryButton";
+import type { AccountStackParamList } from "@/navigation/routes";
 import { useAppSelector } from "@/store/hooks";
 import { brandingSelector } from "@/store/slices/branding";
 import { customerSelector } from "@/store/slices/customer";
@@ -17,7 +19,8 @@ import { useAppTheme } from "@/theme/useAppTheme";
  */
 export function ProfileScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<AccountStackParamList, "ProfileScreen">>();
   const theme = useAppTheme();
   const customer = useAppSelector((state) => customerSelector(state).customer);
   const buttonText = useAppSelector((state) => brandingSelector(state)?.pb_text_color);
@@ -35,9 +38,7 @@ export function ProfileScreen() {
       <PrimaryButton
         testID={customer ? "profile-logout" : "profile-login"}
         style={styles.button}
-        onPress={() =>
-          customer ? setLogoutVisible(true) : navigation.navigate("LoginScreen" as never)
-        }
+        onPress={() => (customer ? setLogoutVisible(true) : navigation.navigate("LoginScreen"))}
       >
         <AppText fontWeight={500} color={buttonText || "#FFFFFF"}>
           {label}

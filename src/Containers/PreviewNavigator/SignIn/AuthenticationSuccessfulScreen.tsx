@@ -1,4 +1,5 @@
 import { CommonActions, useNavigation, useRoute } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
@@ -8,15 +9,18 @@ import { useStore } from "react-redux";
 import { auth_success } from "@/Assets/Images/previewImages";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { useAdmin } from "@/hooks/useAdmin";
+import type { PreviewStackParamList } from "@/navigation/routes";
 import type { RootState } from "@/store/createAppStore";
 import { logger } from "@/utils/logger";
+
+type Props = NativeStackScreenProps<PreviewStackParamList, "AuthenticationSuccessfulScreen">;
 
 /** After a good code: opens the store for administration, then its entry screen. */
 export function AuthenticationSuccessfulScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<Props["navigation"]>();
   const store = useStore<RootState>();
-  const domain = (useRoute().params as { shopify_domain?: string } | undefined)?.shopify_domain;
+  const domain = useRoute<Props["route"]>().params?.shopify_domain;
   const { initialAdmin } = useAdmin();
   const started = useRef(false);
 
@@ -31,7 +35,7 @@ export function AuthenticationSuccessfulScreen() {
         // screen opens, so the list never gains focus in between (which would wipe the store).
         const routes: { name: string }[] = held.slice(0, Math.max(1, held.length - 2));
         if (entryScreen) routes.push({ name: entryScreen });
-        navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as never));
+        navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
       },
       (error: unknown) => {
         logger.warn("preview", "initialApp failed", error);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from "@react-navigation/native";
+import type { NavigationProp } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 import { SvgXml } from "react-native-svg";
@@ -8,6 +8,7 @@ import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { ModalSheet } from "@/Components/UI/ModalSheet/ModalSheet";
 import { useOtpAuth } from "@/hooks/useOtpAuth";
 import { navigate } from "@/navigation/navigationService";
+import type { PreviewStackParamList } from "@/navigation/routes";
 import { useAppTheme } from "@/theme/useAppTheme";
 import { logger } from "@/utils/logger";
 
@@ -17,7 +18,7 @@ export const LOGIN_SHEET_LEAVE_MS = 800;
 export type LoginMethodSheetProps = {
   /** The store to sign in to; none hides the sheet. */
   shopifyDomain?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, "navigate">;
+  navigation: Pick<NavigationProp<PreviewStackParamList>, "navigate">;
   onClose: () => void;
 };
 

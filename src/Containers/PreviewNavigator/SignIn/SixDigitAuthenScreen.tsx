@@ -1,4 +1,4 @@
-import { useRoute } from "@react-navigation/native";
+import { type RouteProp, useRoute } from "@react-navigation/native";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import {
@@ -15,6 +15,7 @@ import { auth_mail, auth_phone } from "@/Assets/Images/previewImages";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { useResendCountdown } from "@/Containers/PreviewNavigator/SignIn/useResendCountdown";
 import { useOtpAuth } from "@/hooks/useOtpAuth";
+import type { PreviewStackParamList } from "@/navigation/routes";
 import { useAppSelector } from "@/store/hooks";
 import { adminSelector } from "@/store/slices/admin";
 import { logger } from "@/utils/logger";
@@ -24,7 +25,7 @@ export const OTP_LENGTH = 6;
 /** The six-digit code entry of a mailed (or texted) one-time code. */
 export function SixDigitAuthenScreen() {
   const { t } = useTranslation();
-  const params = useRoute().params as { type?: string } | undefined;
+  const params = useRoute<RouteProp<PreviewStackParamList, "SixDigitAuthenScreen">>().params;
   const isPhone = params?.type === "phone";
   const store = useAppSelector((state) => adminSelector(state).storePreviewInfo);
   const { getEmailOTP, authenticateOTP } = useOtpAuth();

@@ -1,4 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
@@ -11,6 +12,7 @@ import { LoginMethodSheet } from "@/Containers/PreviewNavigator/SignIn/LoginMeth
 import { PreviewStoreCard } from "@/Containers/PreviewNavigator/StoreList/PreviewStoreCard";
 import { usePreviewScreen } from "@/Containers/PreviewNavigator/StoreList/usePreviewScreen";
 import { navigate } from "@/navigation/navigationService";
+import type { PreviewStackParamList } from "@/navigation/routes";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { setEntryScreen } from "@/store/slices/admin";
 import { previewListSelector } from "@/store/slices/previewList";
@@ -22,7 +24,8 @@ import { SCREEN_WIDTH } from "@/utils/screenSize";
 export function PreviewScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<PreviewStackParamList, "PreviewScreen">>();
   const list = useAppSelector((state) => previewListSelector(state).previewList);
   const stores = (Array.isArray(list) ? list : []).filter((entry) => !!entry?.shopDomain);
   // The store whose login sheet is open.

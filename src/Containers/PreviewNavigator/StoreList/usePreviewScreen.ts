@@ -1,10 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef } from "react";
 
 import { IS_IOS } from "@/config";
 import { useInitialApp } from "@/hooks/useInitialApp";
 import { navigate } from "@/navigation/navigationService";
+import type { PreviewStackParamList } from "@/navigation/routes";
 import { kvApi } from "@/services/kvApi";
 import { shopifyApi } from "@/services/shopifyApi";
 import { useAppDispatch } from "@/store/hooks";
@@ -18,8 +20,6 @@ import { logger } from "@/utils/logger";
 
 export const STOREFRONT_TOKEN_KEY = "storefront_access_token";
 
-export type PreviewScreenParams = { shop?: string; themeId?: string } | undefined;
-
 /** A store's splash picture, else its app icon of the running platform. */
 export function splashImageOf(setting: AppSetting): string | undefined {
   const icon = (IS_IOS ? setting.ios : setting.android)?.app_icon;
@@ -32,8 +32,9 @@ export function splashImageOf(setting: AppSetting): string | undefined {
  */
 export function usePreviewScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const params = useRoute().params as PreviewScreenParams;
+  const navigation =
+    useNavigation<NativeStackNavigationProp<PreviewStackParamList, "PreviewScreen">>();
+  const { params } = useRoute<RouteProp<PreviewStackParamList, "PreviewScreen">>();
   const { initialApp } = useInitialApp();
 
   useFocusEffect(
@@ -61,7 +62,7 @@ export function usePreviewScreen() {
       (setting) => {
         if (!setting) return;
         navigate("SplashScreen", { splash_image: splashImageOf(setting), shopify_domain: shop });
-        navigation.setParams({ shop: undefined, themeId: undefined } as never);
+        navigation.setParams({ shop: undefined, themeId: undefined });
       },
       (error: unknown) => logger.warn("preview", "initialApp failed", error),
     );

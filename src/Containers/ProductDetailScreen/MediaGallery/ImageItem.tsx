@@ -1,4 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
@@ -8,6 +9,7 @@ import { contentFitOf } from "@/Components/UI/ProductItemCard/ProductItemCard";
 import { mediaKind } from "@/Containers/ProductDetailScreen/MediaGallery/mediaList";
 import { LazyVideoPage } from "@/Containers/ProductDetailScreen/MediaGallery/LazyVideoPage";
 import { YouTubePage } from "@/Containers/ProductDetailScreen/MediaGallery/YouTubePage";
+import type { RootStackParamList } from "@/navigation/routes";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/utils/screenSize";
 
 export type ImageItemProps = {
@@ -39,7 +41,8 @@ export function ImageItem({
   titleOffset,
   viewerOpen,
 }: ImageItemProps) {
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList, "ProductDetailScreen">>();
   const kind = mediaKind(urlImage);
   const current = urlImage === currentVideoUrl;
 
@@ -97,7 +100,7 @@ export function ImageItem({
     <Pressable
       testID="gallery-image"
       accessibilityRole="imagebutton"
-      onPress={() => navigation.setParams({ isOpenModalMedialView: true } as never)}
+      onPress={() => navigation.setParams({ isOpenModalMedialView: true })}
     >
       {urlImage ? (
         <Image

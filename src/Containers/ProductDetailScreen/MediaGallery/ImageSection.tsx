@@ -1,4 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, FlatList, StyleSheet, View, type ViewToken } from "react-native";
 import { useTranslation } from "react-i18next";
@@ -26,6 +27,7 @@ import {
 } from "@/Containers/ProductDetailScreen/MediaGallery/pagedList";
 import { SlidingDots } from "@/Containers/ProductDetailScreen/MediaGallery/SlidingDots";
 import { useProductDetail } from "@/Containers/ProductDetailScreen/useProductDetail";
+import type { RootStackParamList } from "@/navigation/routes";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting";
@@ -61,9 +63,10 @@ export function ImageSkeleton() {
 export function ImageSection() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList, "ProductDetailScreen">>();
   const theme = useAppTheme();
-  const route = useRoute<RouteProp<{ P: { isOpenModalMedialView?: boolean } }>>();
+  const route = useRoute<RouteProp<RootStackParamList, "ProductDetailScreen">>();
   const viewerOpen = route.params?.isOpenModalMedialView === true;
   const { isLoading, indexImage, setIndexImage, productDetail, productDetailMedia } =
     useProductDetail();
@@ -194,7 +197,7 @@ export function ImageSection() {
       {showFullScreen ? (
         <View style={[styles.fullScreen, { bottom: 25 + titleOffset }]}>
           <FullScreenVideoButton
-            onPress={() => navigation.setParams({ isOpenModalMedialView: true } as never)}
+            onPress={() => navigation.setParams({ isOpenModalMedialView: true })}
           />
         </View>
       ) : null}

@@ -1,4 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { useCallback, useEffect, useRef, useState } from "react";
 import {
@@ -25,6 +26,7 @@ import { SlidingDots } from "@/Containers/ProductDetailScreen/MediaGallery/Slidi
 import { LazyVideoPage } from "@/Containers/ProductDetailScreen/MediaGallery/LazyVideoPage";
 import { YouTubePage } from "@/Containers/ProductDetailScreen/MediaGallery/YouTubePage";
 import { useProductDetailContext } from "@/Containers/ProductDetailScreen/ProductDetailContext";
+import type { RootStackParamList } from "@/navigation/routes";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { useAppTheme } from "@/theme/useAppTheme";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/utils/screenSize";
@@ -94,7 +96,8 @@ export function MediaModalView({
   mediaArray: string[];
   isVisibleModal: boolean;
 }) {
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList, "ProductDetailScreen">>();
   const theme = useAppTheme();
   const { indexImage, setIndexImage } = useProductDetailContext();
   const titleOffset = theme.product_detail?.title_margin_top ?? 0;
@@ -110,7 +113,7 @@ export function MediaModalView({
   }
   useEffect(() => () => timers.forEach(clearTimeout), [timers]);
 
-  const close = () => navigation.setParams({ isOpenModalMedialView: false } as never);
+  const close = () => navigation.setParams({ isOpenModalMedialView: false });
   // The list refuses a new handler after its first render, so this one stays the same.
   const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ViewToken[] }) => {
     const viewed = firstViewed(changed);

@@ -46,7 +46,7 @@ export function CollectionPickerSheet({
         reverse: true,
         searchText: "",
       };
-      navigation?.setParams(patch as never);
+      navigation?.setParams(patch);
     }
     toggleFilterByCollectionModal();
   };

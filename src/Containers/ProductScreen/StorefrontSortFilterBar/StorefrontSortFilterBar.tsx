@@ -77,7 +77,7 @@ export function StorefrontSortFilterBar() {
   // The sheet marks the sort the list holds, so it never disagrees with the button.
   const mark = sortRowOf(params).value;
   const setMark = (value: SortValue) =>
-    navigation?.setParams({ reverse: value.reverse, sortKey: value.sortKey } as never);
+    navigation?.setParams({ reverse: value.reverse, sortKey: value.sortKey });
 
   const withCollections = !(isPulseCustom(slug) && params.type === "vendor");
   const divider = (
