@@ -1,5 +1,6 @@
 import {
   type ReactElement,
+  type ReactNode,
   type RefObject,
   useEffect,
   useLayoutEffect,
@@ -18,7 +19,7 @@ import { SlidingDots } from "@/Components/UI/MediaPager/SlidingDots";
 import { SCREEN_WIDTH } from "@/utils/screenSize";
 
 /** The page in view, back on the first one whenever the list is a new one. */
-export function useCurrentPage(pages: string[]) {
+function useCurrentPage(pages: string[]) {
   const [current, setCurrent] = useState<string | undefined>(pages[0]);
   const [listFor, setListFor] = useState(pages);
   if (listFor !== pages) {
@@ -32,10 +33,14 @@ export type MediaPagerProps = {
   pages: string[];
   /** The page shown first. */
   initialIndex: number;
-  onPageViewed: (index: number, page: string) => void;
-  renderPage: (page: string) => ReactElement;
+  /** The index of a page that came into view. */
+  onPageViewed: (index: number) => void;
+  /** `current`: the page in view; a new list starts on its first page. */
+  renderPage: (page: string, current: string | undefined) => ReactElement;
   /** Distance of the dots from the bottom edge. */
   dotsBottom: number;
+  /** Rendered over the pages, after the dots. */
+  overlay?: (current: string | undefined) => ReactNode;
   /** For an owner that moves the list itself. */
   listRef?: RefObject<FlatList<string> | null>;
 };
@@ -47,8 +52,10 @@ export function MediaPager({
   onPageViewed,
   renderPage,
   dotsBottom,
+  overlay,
   listRef,
 }: MediaPagerProps) {
+  const [current, setCurrent] = useCurrentPage(pages);
   const ownList = useRef<FlatList<string>>(null);
   const list = listRef ?? ownList;
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -62,7 +69,9 @@ export function MediaPager({
   // The list refuses a new handler after its first render, so this one stays the same.
   const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ViewToken[] }) => {
     const viewed = firstViewed(changed);
-    if (viewed) latestViewed.current(viewed.index, viewed.item);
+    if (!viewed) return;
+    latestViewed.current(viewed.index);
+    setCurrent(viewed.item);
   });
   const onScrollToIndexFailed = (info: { index: number; highestMeasuredFrameIndex: number }) =>
     retryScroll(list.current, info, timers);
@@ -85,11 +94,12 @@ export function MediaPager({
           useNativeDriver: false,
         })}
         scrollEventThrottle={16}
-        renderItem={({ item }) => renderPage(item)}
+        renderItem={({ item }) => renderPage(item, current)}
       />
       <View style={[styles.dots, { bottom: dotsBottom }]}>
         <SlidingDots count={pages.length} scrollX={scrollX} pageWidth={SCREEN_WIDTH} />
       </View>
+      {overlay?.(current)}
     </>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { type FlatList, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { MediaPager, useCurrentPage } from "@/Components/UI/MediaPager/MediaPager";
+import { MediaPager } from "@/Components/UI/MediaPager/MediaPager";
 import { ProductImagePlaceholder } from "@/Components/UI/ProductItemCard/ProductImagePlaceholder";
 import { SkeletonBox } from "@/Components/UI/Skeleton/Skeleton";
 import { WishlistHeartButton } from "@/Components/UI/WishlistHeartButton/WishlistHeartButton";
@@ -73,7 +73,6 @@ export function ImageSection() {
     () => buildMediaList(productDetail, productDetailMedia?.product),
     [productDetail, productDetailMedia],
   );
-  const [current, setCurrent] = useCurrentPage(media);
   const [muted, setMuted] = useState(true);
   const [showMute, setShowMute] = useState(false);
   const [showFullScreen, setShowFullScreen] = useState(false);
@@ -105,12 +104,9 @@ export function ImageSection() {
           listRef={list}
           pages={media}
           initialIndex={indexImage}
-          onPageViewed={(index, page) => {
-            setIndexImage(index);
-            setCurrent(page);
-          }}
+          onPageViewed={setIndexImage}
           dotsBottom={16 + titleOffset}
-          renderPage={(item) => (
+          renderPage={(item, current) => (
             <ImageItem
               urlImage={item}
               currentVideoUrl={current}

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
-import { MediaPager, useCurrentPage } from "@/Components/UI/MediaPager/MediaPager";
+import { MediaPager } from "@/Components/UI/MediaPager/MediaPager";
 import { ProductImagePlaceholder } from "@/Components/UI/ProductItemCard/ProductImagePlaceholder";
 import { MuteButton } from "@/Containers/ProductDetailScreen/MediaGallery/MediaButtons";
 import { mediaKind } from "@/Containers/ProductDetailScreen/MediaGallery/mediaList";
@@ -84,7 +84,6 @@ export function MediaModalView({
   const theme = useAppTheme();
   const { indexImage, setIndexImage } = useProductDetailContext();
   const titleOffset = theme.product_detail?.title_margin_top ?? 0;
-  const [current, setCurrent] = useCurrentPage(mediaArray);
   const [muted, setMuted] = useState(false);
 
   const close = () => navigation.setParams({ isOpenModalMedialView: false } as never);
@@ -96,12 +95,9 @@ export function MediaModalView({
         <MediaPager
           pages={mediaArray}
           initialIndex={indexImage}
-          onPageViewed={(index, page) => {
-            setIndexImage(index);
-            setCurrent(page);
-          }}
+          onPageViewed={setIndexImage}
           dotsBottom={16 + titleOffset}
-          renderPage={(item) => (
+          renderPage={(item, current) => (
             <MediaModalItem
               urlImage={item}
               currentVideoUrl={current}
@@ -110,12 +106,14 @@ export function MediaModalView({
               titleOffset={titleOffset}
             />
           )}
+          overlay={(current) =>
+            mediaKind(current) === "mp4" ? (
+              <View style={styles.mute}>
+                <MuteButton muteInternalVideo={muted} setMuteInternalVideo={setMuted} size={35} />
+              </View>
+            ) : null
+          }
         />
-        {mediaKind(current) === "mp4" ? (
-          <View style={styles.mute}>
-            <MuteButton muteInternalVideo={muted} setMuteInternalVideo={setMuted} size={35} />
-          </View>
-        ) : null}
         <Pressable
           testID="media-viewer-close"
           accessibilityRole="button"
