@@ -21,7 +21,7 @@ export function CollectionCards({
   style,
 }: {
   isLoading: boolean;
-  /** The response held a list, maybe empty. */
+  /** The response has a list, maybe empty. */
   hasNodes: boolean;
   collections: CollectionRecord[];
   Card: ComponentType<CollectionCardProps>;
