@@ -3,7 +3,6 @@ import { Linking } from "react-native";
 
 import { NavigationBlock } from "@/Components/BlockComponents/NavigationBlock/NavigationBlock";
 import { ProductTestimonialsBlock } from "@/Components/BlockComponents/ProductTestimonialsBlock/ProductTestimonialsBlock";
-import { testimonialDate } from "@/Components/BlockComponents/ProductTestimonialsBlock/testimonials";
 import {
   listImageSocial,
   socialIcon,
@@ -122,16 +121,6 @@ describe("social channel taps", () => {
 });
 
 describe("testimonials", () => {
-  test.each([
-    ["2027-01-05T12:00:00Z", "Jan 05 2027"],
-    // Still the fourth of January in New York.
-    ["2027-01-05T03:00:00Z", "Jan 04 2027"],
-    ["", ""],
-    ["not a date", ""],
-  ])("the review date of %p in New York reads %p", (createdAt, expected) => {
-    expect(testimonialDate(createdAt, "America/New_York")).toBe(expected);
-  });
-
   test("a card opens its product by global id; a hidden block renders nothing", async () => {
     const items = [{ id: 123, product_name: "Mug", rating: 5, created_at: "bad" }, "junk"];
     const { store, rerender } = await render(

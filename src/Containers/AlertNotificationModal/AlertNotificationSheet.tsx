@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { SvgXml } from "react-native-svg";
 
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { SheetModal } from "@/Components/UI/ModalSheet/SheetModal";
+import { ModalSheet } from "@/Components/UI/ModalSheet/ModalSheet";
 import { IS_IOS } from "@/config";
 import { pushMessaging } from "@/platform/pushMessaging";
 import { useAppSelector } from "@/store/hooks";
@@ -62,14 +62,11 @@ export function AlertNotificationSheet({ visible, onClose }: AlertNotificationSh
   const text = palette.text ?? lightTheme.text;
 
   return (
-    <SheetModal
-      isVisible={visible}
-      style={styles.frame}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={500}
-      animationOutTiming={500}
-      backdropTransitionOutTiming={1000}
+    <ModalSheet
+      visible={visible}
+      bare
+      closeOn={[]}
+      customStyles={{ modal: styles.frame }}
       testID="alert-notification-modal"
     >
       <View style={[styles.page, { backgroundColor: background, height }]}>
@@ -115,7 +112,7 @@ export function AlertNotificationSheet({ visible, onClose }: AlertNotificationSh
           </Pressable>
         </View>
       </View>
-    </SheetModal>
+    </ModalSheet>
   );
 }
 

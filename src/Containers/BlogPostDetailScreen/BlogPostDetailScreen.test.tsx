@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { BlogPost } from "@/Components/BlockComponents/BlogPost/BlogPost";
 import { blockStore } from "@/Components/BlockComponents/testing/renderBlock";
-import { formatArticleDate } from "@/Containers/BlogPostDetailScreen/articleDate";
 import { BlogPostDetailScreen } from "@/Containers/BlogPostDetailScreen/BlogPostDetailScreen";
 import { renderRoute } from "@/testing/renderRoute";
 import { stopStore } from "@/testing/stopStore";
@@ -89,15 +88,4 @@ test("an article id that names nothing shows an empty article, not an error", as
   );
   await waitFor(() => expect(screen.queryByTestId("article-skeleton")).toBeNull());
   expect(screen.queryByTestId("article-error")).toBeNull();
-});
-
-describe("formatArticleDate", () => {
-  test("a time that is already the next day in the device's zone is written with that day", () => {
-    expect(formatArticleDate("2024-06-03T23:30:00Z", "Asia/Tokyo")).toBe("Jun 04 2024");
-    expect(formatArticleDate("2024-06-03T23:30:00Z", "UTC")).toBe("Jun 03 2024");
-  });
-
-  test.each([[undefined], [""], ["not a date"]])("%j gives no date", (value) => {
-    expect(formatArticleDate(value)).toBe("");
-  });
 });

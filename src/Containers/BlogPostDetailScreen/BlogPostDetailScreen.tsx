@@ -6,9 +6,9 @@ import { useTranslation } from "react-i18next";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { HtmlContent } from "@/Components/UI/HtmlContent/HtmlContent";
 import { SkeletonBox } from "@/Components/UI/Skeleton/Skeleton";
-import { formatArticleDate } from "@/Containers/BlogPostDetailScreen/articleDate";
 import { useArticle } from "@/Containers/BlogPostDetailScreen/useArticle";
 import type { RootStackParamList } from "@/navigation/routes";
+import { monthDayYear } from "@/utils/monthDayYear";
 
 export type BlogPostDetailScreenParams = { id?: string };
 
@@ -31,7 +31,7 @@ export function BlogPostDetailScreen() {
   const route = useRoute<RouteProp<RootStackParamList, "BlogPostDetailScreen">>();
   const id = typeof route.params?.id === "string" ? route.params.id : undefined;
   const { isLoading, article, failed } = useArticle(id);
-  const date = formatArticleDate(article?.publishedAt);
+  const date = monthDayYear(article?.publishedAt);
   const imageUrl = article?.image?.url;
 
   return (

@@ -12,7 +12,7 @@ import { SvgXml } from "react-native-svg";
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { SheetModal } from "@/Components/UI/ModalSheet/SheetModal";
+import { ModalSheet, type ModalSheetFrameProps } from "@/Components/UI/ModalSheet/ModalSheet";
 import { IS_IOS } from "@/config";
 import { FeedbackInput } from "@/Containers/SatisfactionFeedbackModal/FeedbackInput";
 import type { RatingStyle } from "@/Containers/SatisfactionFeedbackModal/feedbackRules";
@@ -31,6 +31,14 @@ import { useAppTheme } from "@/theme/useAppTheme";
 
 const FIVE = [1, 2, 3, 4, 5] as const;
 
+const FADE: Partial<ModalSheetFrameProps> = {
+  animationIn: "fadeIn",
+  animationOut: "fadeOut",
+  animationInTiming: 1000,
+  animationOutTiming: 300,
+  backdropTransitionOutTiming: 700,
+};
+
 const ILLUSTRATIONS: Partial<Record<RatingStyle, string>> = {
   thumbs_up: ratingPopupImage1,
   lucky_star: ratingPopupImage2,
@@ -48,15 +56,13 @@ export function SatisfactionFeedbackModal() {
   const illustration = prompt.thankYou ? ratingPopupImage3 : ILLUSTRATIONS[style];
 
   return (
-    <SheetModal
-      isVisible={prompt.visible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      animationInTiming={1000}
-      animationOutTiming={300}
-      backdropTransitionOutTiming={700}
-      onBackdropPress={prompt.close}
-      onBackButtonPress={prompt.close}
+    <ModalSheet
+      visible={prompt.visible}
+      bare
+      isBottom={false}
+      onClose={prompt.close}
+      closeOn={["backdrop", "backButton"]}
+      modalProps={FADE}
       testID="satisfaction-feedback-modal"
     >
       <KeyboardAvoidingView
@@ -199,7 +205,7 @@ export function SatisfactionFeedbackModal() {
           </Pressable>
         </Pressable>
       </KeyboardAvoidingView>
-    </SheetModal>
+    </ModalSheet>
   );
 }
 

@@ -5,7 +5,6 @@ import {
   CollectionCardStackFullItem,
   CollectionCardStackItem,
 } from "@/Components/BlockComponents/CollectionCardStack/CollectionCardStackItem";
-import { CollectionGridSkeleton } from "@/Components/BlockComponents/shared/CollectionGridSkeleton";
 import { collectionGridValue } from "@/Components/BlockComponents/shared/collectionGridValue";
 import { SeparatorLine } from "@/Components/BlockComponents/shared/SeparatorLine";
 import {
@@ -13,6 +12,7 @@ import {
   useCollectionBlock,
   useCollectionTap,
 } from "@/Components/BlockComponents/shared/useCollectionBlock";
+import { CollectionCards } from "@/Components/UI/CollectionCards/CollectionCards";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
@@ -22,7 +22,7 @@ function CollectionCardStackView(props: CollectionBlockProps) {
   const theme = useAppTheme();
   const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
   const visible = useBlockSchedule(props.schedule, props.visibility);
-  const { isLoading, hasNodes, collections } = useCollectionBlock(props.collections_ids);
+  const block = useCollectionBlock(props.collections_ids);
   // The stack reports its taps as the grid does.
   const onPress = useCollectionTap("collection_grid", collectionGridValue);
   if (!visible) return null;
@@ -34,28 +34,19 @@ function CollectionCardStackView(props: CollectionBlockProps) {
     <View testID="collection-card-stack">
       <SeparatorLine line={theme.collection_grid?.separate_line} withTopMargin={false} />
       <View style={styles.container}>
-        {isLoading ? (
-          <CollectionGridSkeleton />
-        ) : hasNodes ? (
-          <View
-            style={[
-              styles.list,
-              { paddingLeft: slug === "runwise" ? 0 : inset },
-              sprout ? styles.centred : null,
-              slug === "ascend" ? styles.sideMargins : null,
-              slug === "pulse" ? styles.sideInsets : null,
-            ]}
-          >
-            {collections.map((collection) => (
-              <Card
-                key={collection.id}
-                collection={collection}
-                image_adjustment={props.image_adjustment}
-                onPress={onPress}
-              />
-            ))}
-          </View>
-        ) : null}
+        <CollectionCards
+          {...block}
+          Card={Card}
+          image_adjustment={props.image_adjustment}
+          onPress={onPress}
+          style={[
+            styles.list,
+            { paddingLeft: slug === "runwise" ? 0 : inset },
+            sprout ? styles.centred : null,
+            slug === "ascend" ? styles.sideMargins : null,
+            slug === "pulse" ? styles.sideInsets : null,
+          ]}
+        />
       </View>
     </View>
   );

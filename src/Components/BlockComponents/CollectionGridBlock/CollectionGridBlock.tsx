@@ -2,7 +2,6 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CollectionGridItem } from "@/Components/BlockComponents/CollectionGridBlock/CollectionGridItem";
-import { CollectionGridSkeleton } from "@/Components/BlockComponents/shared/CollectionGridSkeleton";
 import { collectionGridValue } from "@/Components/BlockComponents/shared/collectionGridValue";
 import { SeparatorLine } from "@/Components/BlockComponents/shared/SeparatorLine";
 import {
@@ -10,6 +9,7 @@ import {
   useCollectionBlock,
   useCollectionTap,
 } from "@/Components/BlockComponents/shared/useCollectionBlock";
+import { CollectionCards } from "@/Components/UI/CollectionCards/CollectionCards";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
@@ -21,7 +21,7 @@ function CollectionGridBlockView(props: CollectionBlockProps) {
   const { darkMode, defaultTheme } = useAppSelector(themeSelector);
   const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
   const visible = useBlockSchedule(props.schedule, props.visibility);
-  const { isLoading, hasNodes, collections } = useCollectionBlock(props.collections_ids);
+  const block = useCollectionBlock(props.collections_ids);
   const onPress = useCollectionTap("collection_grid", collectionGridValue);
   if (!visible) return null;
 
@@ -36,27 +36,18 @@ function CollectionGridBlockView(props: CollectionBlockProps) {
     <View testID="collection-grid-block">
       <SeparatorLine line={line ? { ...line, borderColor: lineColor } : undefined} />
       <View style={styles.container}>
-        {isLoading ? (
-          <CollectionGridSkeleton />
-        ) : hasNodes ? (
-          <View
-            style={[
-              styles.list,
-              { paddingLeft: section.container_padding_left ?? 16 },
-              slug === "runwise" ? styles.sideMargins : null,
-              slug === "pulse" ? styles.sideInsets : null,
-            ]}
-          >
-            {collections.map((collection) => (
-              <CollectionGridItem
-                key={collection.id}
-                collection={collection}
-                image_adjustment={props.image_adjustment}
-                onPress={onPress}
-              />
-            ))}
-          </View>
-        ) : null}
+        <CollectionCards
+          {...block}
+          Card={CollectionGridItem}
+          image_adjustment={props.image_adjustment}
+          onPress={onPress}
+          style={[
+            styles.list,
+            { paddingLeft: section.container_padding_left ?? 16 },
+            slug === "runwise" ? styles.sideMargins : null,
+            slug === "pulse" ? styles.sideInsets : null,
+          ]}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,5 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
-import { useTranslation } from "react-i18next";
 
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { SeparatorLine } from "@/Components/BlockComponents/shared/SeparatorLine";
@@ -15,14 +14,13 @@ import {
 } from "@/Components/UI/BlockTitles/BlockTitles";
 import { ProductItemCard } from "@/Components/UI/ProductItemCard/ProductItemCard";
 import { ProductListSkeleton } from "@/Components/UI/ProductSkeletons/ProductSkeletons";
-import { ViewCollectionButton } from "@/Components/UI/ViewCollectionButton/ViewCollectionButton";
+import { ViewAllRow } from "@/Components/UI/ViewCollectionButton/ViewCollectionButton";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { useAppTheme } from "@/theme/useAppTheme";
 
 function ProductGridBlockView(props: ProductBlockProps) {
-  const { t } = useTranslation();
   const theme = useAppTheme();
   const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
   const visible = useBlockSchedule(props.schedule, props.visibility);
@@ -68,8 +66,6 @@ function ProductGridBlockView(props: ProductBlockProps) {
   } else {
     heading = <BlockTitleViewAll block_title={title} collection_id={collectionGid} />;
   }
-  const bottomButton =
-    grid.view_all_product_bottom_btn || theme.product_slider?.view_all_product_bottom_btn;
 
   return (
     <View testID="product-grid-block">
@@ -89,13 +85,14 @@ function ProductGridBlockView(props: ProductBlockProps) {
           ))}
         </View>
       </View>
-      {bottomButton ? (
-        <ViewCollectionButton
-          type={grid.bottom_btn_type}
-          block_title={t("home:button_view_collection")}
-          collection_id={collectionGid}
-        />
-      ) : null}
+      <ViewAllRow
+        shown={
+          grid.view_all_product_bottom_btn || theme.product_slider?.view_all_product_bottom_btn
+        }
+        type={grid.bottom_btn_type}
+        textKey="home:button_view_collection"
+        collectionId={collectionGid}
+      />
     </View>
   );
 }

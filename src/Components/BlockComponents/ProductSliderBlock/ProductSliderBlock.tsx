@@ -29,7 +29,7 @@ import {
 } from "@/Components/UI/BlockTitles/BlockTitles";
 import { ProductItemCard } from "@/Components/UI/ProductItemCard/ProductItemCard";
 import { ProductSliderSkeleton } from "@/Components/UI/ProductSkeletons/ProductSkeletons";
-import { ViewCollectionButton } from "@/Components/UI/ViewCollectionButton/ViewCollectionButton";
+import { ViewAllRow } from "@/Components/UI/ViewCollectionButton/ViewCollectionButton";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { useAppTheme } from "@/theme/useAppTheme";
 
@@ -143,13 +143,12 @@ function ProductSliderBlockView(props: ProductBlockProps) {
           </AppText>
         </View>
       )}
-      {section.view_all_product_bottom_btn && hasAnyProduct ? (
-        <ViewCollectionButton
-          type={section.bottom_btn_type}
-          block_title={t("product:button_view_all")}
-          collection_id={collectionGid}
-        />
-      ) : null}
+      <ViewAllRow
+        shown={section.view_all_product_bottom_btn && hasAnyProduct}
+        type={section.bottom_btn_type}
+        textKey="product:button_view_all"
+        collectionId={collectionGid}
+      />
     </View>
   );
 }

@@ -6,7 +6,6 @@ import { AppText } from "@/Components/Atoms/AppText/AppText";
 import type { BlockComponentProps } from "@/Components/BlockComponents/blockProps";
 import {
   type TestimonialItem,
-  testimonialDate,
   testimonialItems,
 } from "@/Components/BlockComponents/ProductTestimonialsBlock/testimonials";
 import { StarRatingBar } from "@/Components/UI/StarRatingBar/StarRatingBar";
@@ -15,6 +14,7 @@ import { navigate } from "@/navigation/navigationService";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { monthDayYear } from "@/utils/monthDayYear";
 
 function openProduct(id: string | undefined) {
   if (id) navigate("ProductDetailScreen", { handle: `gid://shopify/Product/${id}` });
@@ -49,7 +49,7 @@ function TestimonialCard({ item }: { item: TestimonialItem }) {
       <View style={styles.footer}>
         <AppText fontWeight={600}>{item.user_name}</AppText>
         <AppText color="#808089" testID="testimonial-date">
-          {testimonialDate(item.created_at)}
+          {monthDayYear(item.created_at)}
         </AppText>
       </View>
     </Pressable>

@@ -1,5 +1,4 @@
 import { isRecord } from "@/utils/isRecord";
-import { monthDayYear } from "@/utils/monthDayYear";
 
 /** One review the merchant picked for the testimonials block. */
 export type TestimonialItem = {
@@ -29,9 +28,4 @@ export function testimonialItems(value: unknown): TestimonialItem[] {
     user_name: text(item.user_name),
     created_at: text(item.created_at),
   }));
-}
-
-/** "MMM dd yyyy" in the device's zone (or the one given); "" for an empty or unreadable date. */
-export function testimonialDate(createdAt: string, timeZone?: string): string {
-  return monthDayYear(createdAt, timeZone);
 }

@@ -4,7 +4,7 @@ import { type ListRenderItemInfo, Pressable, StyleSheet, View } from "react-nati
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { CustomFlatListComponent } from "@/Components/UI/CustomFlatList/CustomFlatListComponent";
-import { SheetModal } from "@/Components/UI/ModalSheet/SheetModal";
+import { ModalSheet } from "@/Components/UI/ModalSheet/ModalSheet";
 import { useAppTheme } from "@/theme/useAppTheme";
 import { SCREEN_HEIGHT } from "@/utils/screenSize";
 
@@ -77,16 +77,7 @@ export function BottomSheetList<T>({
     : 0;
 
   return (
-    <SheetModal
-      isVisible={open}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={500}
-      animationOutTiming={500}
-      backdropTransitionOutTiming={1000}
-      onBackdropPress={closeModal}
-      style={styles.frame}
-    >
+    <ModalSheet visible={open} bare onClose={closeModal} closeOn={["backdrop"]}>
       <View
         testID="bottom-sheet-list"
         style={[
@@ -126,12 +117,11 @@ export function BottomSheetList<T>({
         ) : null}
         {FooterComponent ? <FooterComponent closeModal={closeModal} /> : null}
       </View>
-    </SheetModal>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { justifyContent: "flex-end", margin: 0 },
   sheet: { maxHeight: SCREEN_HEIGHT * 0.9 },
   header: {
     flexDirection: "row",

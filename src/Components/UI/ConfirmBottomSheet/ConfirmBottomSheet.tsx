@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { SheetModal } from "@/Components/UI/ModalSheet/SheetModal";
+import { ModalSheet } from "@/Components/UI/ModalSheet/ModalSheet";
 import { useAppSelector } from "@/store/hooks";
 import { brandingSelector } from "@/store/slices/branding";
 import { useAppTheme } from "@/theme/useAppTheme";
@@ -31,14 +31,11 @@ export function ConfirmBottomSheet({
   const branding = useAppSelector(brandingSelector);
   const radius = theme.btn_radius;
   return (
-    <SheetModal
-      isVisible={visible}
-      animationInTiming={500}
-      animationOutTiming={500}
-      backdropTransitionOutTiming={1000}
-      onBackdropPress={() => setVisible(false)}
-      onBackButtonPress={() => setVisible(false)}
-      style={styles.frame}
+    <ModalSheet
+      visible={visible}
+      bare
+      onClose={() => setVisible(false)}
+      closeOn={["backdrop", "backButton"]}
       testID="confirm-bottom-sheet"
     >
       <SafeAreaView edges={["bottom"]} style={{ backgroundColor: theme.background }}>
@@ -74,12 +71,11 @@ export function ConfirmBottomSheet({
           </Pressable>
         </View>
       </SafeAreaView>
-    </SheetModal>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { justifyContent: "flex-end", margin: 0 },
   header: { textAlign: "center", marginTop: 20, marginBottom: 16 },
   buttons: { marginHorizontal: 16, marginBottom: 40 },
   button: { paddingVertical: 10 },

@@ -47,7 +47,7 @@ describe("ModalSheet", () => {
     expect(onModalHide).toHaveBeenCalledTimes(1);
   });
 
-  test("a sheet mounted hidden draws nothing and animates nothing until it opens", () => {
+  test("a sheet mounted hidden renders nothing and animates nothing until it opens", () => {
     const timing = jest.spyOn(Animated, "timing");
     const sheet = (visible: boolean) => (
       <ModalSheet visible={visible} onClose={jest.fn()}>
@@ -115,6 +115,28 @@ describe("ModalSheet", () => {
       [expect.anything(), expect.objectContaining({ toValue: 0 })],
     ]);
     expect(spring.mock.calls[0]![0]).toMatchObject({ _value: dy });
+  });
+
+  test("closeOn limits what asks the owner to close", () => {
+    const create = jest.spyOn(PanResponder, "create");
+    const { onClose } = drawSheet({ closeOn: ["backdrop"] });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    const config = create.mock.calls.at(-1)?.[0] as PanResponderCallbacks;
+    const drag = { dx: 0, dy: 200 } as PanResponderGestureState;
+    expect(config.onMoveShouldSetPanResponder?.({} as never, drag)).toBe(false);
+    expect(config.onMoveShouldSetPanResponderCapture?.({} as never, drag)).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId("sheet-modal-backdrop"));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test("a bare sheet renders its children without a surface, title row or margins", () => {
+    drawSheet({ bare: true, title: "Sort", testID: "bare-sheet" });
+    expect(screen.getByTestId("bare-sheet")).toBeTruthy();
+    expect(screen.getByText("content")).toBeTruthy();
+    expect(screen.queryByText("Sort")).toBeNull();
+    expect(screen.queryByTestId("modal-sheet-surface")).toBeNull();
+    expect(screen.queryByTestId("modal-sheet-content")).toBeNull();
   });
 
   test.each([

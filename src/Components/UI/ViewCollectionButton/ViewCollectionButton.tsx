@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from "react-native";
+import { useTranslation } from "react-i18next";
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
@@ -54,6 +55,25 @@ export function ViewCollectionButton({
       {bordered ? null : <AppIcon name="arrow-right-outline" size={20} color={color} />}
     </Pressable>
   );
+}
+
+/** The "View all" row under a product block, when its theme asks for one. */
+export function ViewAllRow({
+  shown,
+  type,
+  textKey,
+  collectionId,
+}: {
+  shown: boolean | undefined;
+  /** The theme section's `bottom_btn_type`. */
+  type?: string;
+  /** Translation key of the button's text. */
+  textKey: string;
+  collectionId: string;
+}) {
+  const { t } = useTranslation();
+  if (!shown) return null;
+  return <ViewCollectionButton type={type} block_title={t(textKey)} collection_id={collectionId} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Animated, FlatList, StyleSheet, View, type ViewToken } from "react-native";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { type FlatList, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
+import { MediaPager } from "@/Components/UI/MediaPager/MediaPager";
 import { ProductImagePlaceholder } from "@/Components/UI/ProductItemCard/ProductImagePlaceholder";
 import { SkeletonBox } from "@/Components/UI/Skeleton/Skeleton";
 import { WishlistHeartButton } from "@/Components/UI/WishlistHeartButton/WishlistHeartButton";
@@ -19,13 +20,6 @@ import {
   pageRatio,
 } from "@/Containers/ProductDetailScreen/MediaGallery/mediaList";
 import { MediaModalView } from "@/Containers/ProductDetailScreen/MediaGallery/MediaModalView";
-import {
-  firstViewed,
-  PAGE_VIEWABILITY,
-  pageLayout,
-  retryScroll,
-} from "@/Containers/ProductDetailScreen/MediaGallery/pagedList";
-import { SlidingDots } from "@/Containers/ProductDetailScreen/MediaGallery/SlidingDots";
 import { useProductDetail } from "@/Containers/ProductDetailScreen/useProductDetail";
 import type { RootStackParamList } from "@/navigation/routes";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
@@ -82,20 +76,10 @@ export function ImageSection() {
     () => buildMediaList(productDetail, productDetailMedia?.product),
     [productDetail, productDetailMedia],
   );
-  const [current, setCurrent] = useState<string | undefined>(media[0]);
-  const [builtFrom, setBuiltFrom] = useState(media);
-  if (builtFrom !== media) {
-    // A new list starts on its first page.
-    setBuiltFrom(media);
-    setCurrent(media[0]);
-  }
   const [muted, setMuted] = useState(true);
   const [showMute, setShowMute] = useState(false);
   const [showFullScreen, setShowFullScreen] = useState(false);
   const list = useRef<FlatList<string>>(null);
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => () => timers.forEach(clearTimeout), [timers]);
 
   const imageCount = productDetail?.images?.edges?.length ?? 0;
   useEffect(() => {
@@ -106,19 +90,6 @@ export function ImageSection() {
       });
     }
   }, [indexImage, imageCount, media.length]);
-
-  // The list refuses a new handler after its first render, so this one stays the same.
-  const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ViewToken[] }) => {
-    const viewed = firstViewed(changed);
-    if (!viewed) return;
-    setIndexImage(viewed.index);
-    setCurrent(viewed.item);
-  });
-  const onScrollToIndexFailed = useCallback(
-    (info: { index: number; highestMeasuredFrameIndex: number }) =>
-      retryScroll(list.current, info, timers),
-    [timers],
-  );
 
   if (isLoading) return <ImageSkeleton />;
   const showHeart =
@@ -132,43 +103,28 @@ export function ImageSection() {
       style={{ width: SCREEN_WIDTH, aspectRatio: frameRatio, overflow: "hidden" }}
     >
       {media.length > 0 ? (
-        <>
-          <FlatList
-            ref={list}
-            horizontal
-            pagingEnabled
-            data={media}
-            keyExtractor={(item, n) => `${n}-${item}`}
-            initialScrollIndex={Math.min(Math.max(indexImage, 0), media.length - 1)}
-            getItemLayout={pageLayout}
-            onScrollToIndexFailed={onScrollToIndexFailed}
-            viewabilityConfig={PAGE_VIEWABILITY}
-            onViewableItemsChanged={onViewableItemsChanged}
-            showsHorizontalScrollIndicator={false}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-              useNativeDriver: false,
-            })}
-            scrollEventThrottle={16}
-            renderItem={({ item }) => (
-              <ImageItem
-                urlImage={item}
-                currentVideoUrl={current}
-                muteInternalVideo={muted}
-                setShowToggleSoundButton={setShowMute}
-                setMuteInternalVideo={setMuted}
-                setIsShowFullScreenVideo={setShowFullScreen}
-                ratio={ratio}
-                adjustment={detail?.image?.adjustment}
-                sticky={sticky}
-                titleOffset={titleOffset}
-                viewerOpen={viewerOpen}
-              />
-            )}
-          />
-          <View style={[styles.dots, { bottom: 16 + titleOffset }]}>
-            <SlidingDots count={media.length} scrollX={scrollX} pageWidth={SCREEN_WIDTH} />
-          </View>
-        </>
+        <MediaPager
+          listRef={list}
+          pages={media}
+          initialIndex={indexImage}
+          onPageViewed={setIndexImage}
+          dotsBottom={16 + titleOffset}
+          renderPage={(item, current) => (
+            <ImageItem
+              urlImage={item}
+              currentVideoUrl={current}
+              muteInternalVideo={muted}
+              setShowToggleSoundButton={setShowMute}
+              setMuteInternalVideo={setMuted}
+              setIsShowFullScreenVideo={setShowFullScreen}
+              ratio={ratio}
+              adjustment={detail?.image?.adjustment}
+              sticky={sticky}
+              titleOffset={titleOffset}
+              viewerOpen={viewerOpen}
+            />
+          )}
+        />
       ) : (
         <View style={styles.empty}>
           <ProductImagePlaceholder />

@@ -1,28 +1,14 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
-import { useCallback, useEffect, useRef, useState } from "react";
-import {
-  Animated,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewToken,
-} from "react-native";
+import { useState } from "react";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
+import { MediaPager } from "@/Components/UI/MediaPager/MediaPager";
 import { ProductImagePlaceholder } from "@/Components/UI/ProductItemCard/ProductImagePlaceholder";
 import { MuteButton } from "@/Containers/ProductDetailScreen/MediaGallery/MediaButtons";
 import { mediaKind } from "@/Containers/ProductDetailScreen/MediaGallery/mediaList";
-import {
-  firstViewed,
-  PAGE_VIEWABILITY,
-  pageLayout,
-  retryScroll,
-} from "@/Containers/ProductDetailScreen/MediaGallery/pagedList";
-import { SlidingDots } from "@/Containers/ProductDetailScreen/MediaGallery/SlidingDots";
 import { LazyVideoPage } from "@/Containers/ProductDetailScreen/MediaGallery/LazyVideoPage";
 import { YouTubePage } from "@/Containers/ProductDetailScreen/MediaGallery/YouTubePage";
 import { useProductDetailContext } from "@/Containers/ProductDetailScreen/ProductDetailContext";
@@ -101,53 +87,20 @@ export function MediaModalView({
   const theme = useAppTheme();
   const { indexImage, setIndexImage } = useProductDetailContext();
   const titleOffset = theme.product_detail?.title_margin_top ?? 0;
-  const [current, setCurrent] = useState<string | undefined>(mediaArray[0]);
-  const [listFor, setListFor] = useState(mediaArray);
   const [muted, setMuted] = useState(false);
-  const list = useRef<FlatList<string>>(null);
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  if (listFor !== mediaArray) {
-    setListFor(mediaArray);
-    setCurrent(mediaArray[0]);
-  }
-  useEffect(() => () => timers.forEach(clearTimeout), [timers]);
 
   const close = () => navigation.setParams({ isOpenModalMedialView: false });
-  // The list refuses a new handler after its first render, so this one stays the same.
-  const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ViewToken[] }) => {
-    const viewed = firstViewed(changed);
-    if (!viewed) return;
-    setIndexImage(viewed.index);
-    setCurrent(viewed.item);
-  });
-  const onScrollToIndexFailed = useCallback(
-    (info: { index: number; highestMeasuredFrameIndex: number }) =>
-      retryScroll(list.current, info, timers),
-    [timers],
-  );
 
   return (
     <Modal visible={isVisibleModal} animationType="fade" transparent onRequestClose={close}>
       <Pressable testID="media-viewer-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
       <View testID="media-viewer" style={styles.viewer}>
-        <FlatList
-          ref={list}
-          horizontal
-          pagingEnabled
-          data={mediaArray}
-          keyExtractor={(item, n) => `${n}-${item}`}
-          initialScrollIndex={Math.min(Math.max(indexImage, 0), Math.max(mediaArray.length - 1, 0))}
-          getItemLayout={pageLayout}
-          onScrollToIndexFailed={onScrollToIndexFailed}
-          viewabilityConfig={PAGE_VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
-          showsHorizontalScrollIndicator={false}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-            useNativeDriver: false,
-          })}
-          scrollEventThrottle={16}
-          renderItem={({ item }) => (
+        <MediaPager
+          pages={mediaArray}
+          initialIndex={indexImage}
+          onPageViewed={setIndexImage}
+          dotsBottom={16 + titleOffset}
+          renderPage={(item, current) => (
             <MediaModalItem
               urlImage={item}
               currentVideoUrl={current}
@@ -156,15 +109,14 @@ export function MediaModalView({
               titleOffset={titleOffset}
             />
           )}
+          overlay={(current) =>
+            mediaKind(current) === "mp4" ? (
+              <View style={styles.mute}>
+                <MuteButton muteInternalVideo={muted} setMuteInternalVideo={setMuted} size={35} />
+              </View>
+            ) : null
+          }
         />
-        <View style={[styles.dots, { bottom: 16 + titleOffset }]}>
-          <SlidingDots count={mediaArray.length} scrollX={scrollX} pageWidth={SCREEN_WIDTH} />
-        </View>
-        {mediaKind(current) === "mp4" ? (
-          <View style={styles.mute}>
-            <MuteButton muteInternalVideo={muted} setMuteInternalVideo={setMuted} size={35} />
-          </View>
-        ) : null}
         <Pressable
           testID="media-viewer-close"
           accessibilityRole="button"
@@ -183,7 +135,6 @@ const styles = StyleSheet.create({
   page: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT, backgroundColor: "#000000" },
   centre: { alignItems: "center", justifyContent: "center" },
   videoGap: { paddingBottom: 75 },
-  dots: { position: "absolute", alignSelf: "center" },
   mute: { position: "absolute", top: 52, right: 45 },
   close: { position: "absolute", top: 50, left: 30 },
 });
