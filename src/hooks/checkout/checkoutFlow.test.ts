@@ -43,6 +43,7 @@ beforeEach(() => {
     const answer = await runStorefrontRequest(body, {
       state,
       origin: "http://dev.test",
+      remoteOrigin: "http://checkout.dev.test",
       headers: {},
     });
     return Response.json(answer.body, { status: answer.status });
