@@ -2,6 +2,7 @@ import { defineConfig, devices } from "@playwright/test";
 
 import { e2ePorts as portsFromEnv, exportDir } from "./scripts/builds.mjs";
 import { requireChromium } from "./scripts/ensure-chromium.mjs";
+import { remotePortOf } from "./scripts/ports.mjs";
 
 // Looked up as `npm test` does (CHROMIUM_PATH, else PATH); installing is left to `npm test`.
 const chromiumPath = requireChromium();
@@ -48,6 +49,8 @@ export default defineConfig({
     timeout: 60_000,
     env: {
       PORT: String(e2ePorts[build]),
+      // The checkout pages' origin; given, so that a REMOTE_PORT of the shell cannot join the two.
+      REMOTE_PORT: String(remotePortOf(e2ePorts[build])),
       HOST: "127.0.0.1",
       WEB_ROOT: exportDir("e2e", build),
     },

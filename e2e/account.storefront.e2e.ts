@@ -74,6 +74,33 @@ test("a shopper signs in, stays signed in across a reload and signs out again", 
   expect(held.join(" ")).not.toContain(token);
 });
 
+test("password guessing is throttled: past five refusals the shop's attempt limit shows", async ({
+  page,
+}) => {
+  await openAccount(page);
+  await page.getByTestId("profile-login").click();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+  // Throttling counts per e-mail, so this address leaves the demo customers' sign-ins alone.
+  const guesser = "guesser@kestova-demo.test";
+  const tryPassword = async (password: string) => {
+    const answered = page.waitForResponse(
+      (response) =>
+        response.url().includes("/graphql.json") &&
+        (response.request().postData() ?? "").includes("customerAccessTokenCreate"),
+    );
+    await fillLogin(page, guesser, password);
+    return (await answered).json() as Promise<{ errors?: { extensions?: { code?: string } }[] }>;
+  };
+  for (const guess of ["guess-1", "guess-2", "guess-3", "guess-4", "guess-5"]) {
+    expect((await tryPassword(guess)).errors).toBeUndefined();
+  }
+  await expect(page.getByText("Invalid data. Please try again")).toBeVisible();
+  const throttled = await tryPassword(DEMO_CUSTOMER.password);
+  expect(throttled.errors?.[0]?.extensions?.code).toBe("THROTTLED");
+  await expect(page.getByText("Too many attempts, please try again later")).toBeVisible();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+});
+
 test.describe("the push-permission explainer", () => {
   test.use({ explainerSeen: false });
 

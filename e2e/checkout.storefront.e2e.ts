@@ -48,3 +48,46 @@ test("when the shop refuses the Checkout API, the cart is paid on its own checko
     await page.request.put("/__dev/checkout-api", { data: { refused: false } });
   }
 });
+
+test("the checkout page has an origin of its own; a completion message from another origin is ignored", async ({
+  page,
+  baseURL,
+}) => {
+  const appOrigin = new URL(baseURL ?? "").origin;
+  await openWithCart(page);
+  await page.getByTestId("check-out-button").click();
+  const view = page.getByTestId("checkout-web-view");
+  await expect(view).toHaveAttribute("src", /\/checkouts\/\w+$/);
+  const checkoutUrl = (await view.getAttribute("src")) ?? "";
+  expect(new URL(checkoutUrl).origin).not.toBe(appOrigin);
+  const frame = page.frames().find((candidate) => candidate.url() === checkoutUrl);
+  if (!frame) throw new Error("The checkout frame is not loaded");
+
+  // The frame is led to a page of the app's own origin, which claims the order was placed.
+  // Replaced, not pushed: an entry of the frame's would join the app's browser history.
+  const lead = async (url: string) => {
+    await frame.evaluate((target) => window.location.replace(target), url);
+    await frame.waitForURL(url);
+  };
+  await lead(`${appOrigin}/__dev/images/mug-ocean.svg`);
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenMessages: string[] }).seenMessages = seen;
+    window.addEventListener("message", (event) => seen.push(event.origin));
+  });
+  await frame.evaluate(() =>
+    window.parent.postMessage(JSON.stringify({ checkout_completed: true }), "*"),
+  );
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { seenMessages: string[] }).seenMessages))
+    .toEqual([appOrigin]);
+  // Longer than the completion's own requests take here.
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId("checkout-close-button")).toHaveCount(0);
+  expect((await hooks(page)).quantities).toEqual([1, 1]);
+
+  // The same message from the checkout's own page places the order.
+  await lead(checkoutUrl);
+  await payOnCheckoutPage(page, /\/checkouts\/\w+$/);
+  await closeToHome(page);
+});

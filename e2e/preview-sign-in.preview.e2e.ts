@@ -110,3 +110,50 @@ test("a merchant signs in to two stores, previews one and finds both again after
   expect(after.map((entry) => entry.shopDomain)).toEqual([OUTLET, DEMO]);
   expect(after.every((entry) => entry.accessToken?.startsWith("adm_"))).toBe(true);
 });
+
+test("an admin token that expires while the merchant works sends the app back to the store list", async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await request.post(`/api/mobile/admin/auth/send-otp?shopify_domain=${DEMO}`);
+  const { code } = await (await request.get(`/__dev/mailbox?shopify_domain=${DEMO}`)).json();
+  const login = await request.post(`/api/mobile/admin/auth/login?shopify_domain=${DEMO}`, {
+    data: { otp: code },
+  });
+  const accessToken = ((await login.json()) as { data: { token: string } }).data.token;
+
+  await openApp(page);
+  await page.evaluate(
+    ([name, domain, token]) =>
+      (window as unknown as Record<string, Hooks>)[name]!.store.dispatch({
+        type: "previewList/addToPreviewList",
+        payload: { shopDomain: domain, shopName: "Kestova Demo Store", accessToken: token },
+      }),
+    [hooks, DEMO, accessToken] as const,
+  );
+  // The branding request the dashboard's start sends waits until the token has expired.
+  let release = () => {};
+  const expired = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\/mobile\/admin\/branding/, async (route) => {
+    await expired;
+    await route.continue();
+  });
+  await card(page, DEMO).getByTestId("preview-store-dashboard").click();
+  await expect(page.getByTestId("DashboardScreen")).toBeVisible();
+
+  expect((await request.post(`/__dev/admin-tokens/expire?shopify_domain=${DEMO}`)).ok()).toBe(true);
+  const refused = page.waitForResponse((response) =>
+    response.url().includes("/api/mobile/admin/branding"),
+  );
+  release();
+  expect((await refused).status()).toBe(401);
+  await expect(page.getByText("List of apps")).toBeVisible();
+  await expect(page.getByTestId("DashboardScreen")).toHaveCount(0);
+  // The browser reports the refused request itself (more than once when routed); nothing else
+  // may have failed.
+  expect([...new Set(consoleErrors)]).toEqual([
+    "Failed to load resource: the server responded with a status of 401 (Unauthorized)",
+  ]);
+  consoleErrors.length = 0;
+});

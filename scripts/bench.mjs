@@ -9,7 +9,7 @@ import { gzipSync } from "node:zlib";
 import { EMPTY_APP_READY, exportEmptyApp } from "./bench-empty-app.mjs";
 import { ensureChromium } from "./ensure-chromium.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
-import { ensurePortFree, portFrom } from "./ports.mjs";
+import { ensureBackendPortsFree, portFrom, remotePortOf } from "./ports.mjs";
 
 /** The first home block drawn, whatever its type; its time is the bench's main figure. */
 export const HOME_DRAWN = '[data-testid="home-block-list"] [data-testid$="-block"]';
@@ -187,7 +187,13 @@ const servers = [];
 async function serve(port, webRoot) {
   const origin = `http://127.0.0.1:${port}`;
   const child = spawn("./node_modules/.bin/tsx", ["dev-backend/src/main.ts"], {
-    env: { ...process.env, PORT: String(port), HOST: "127.0.0.1", WEB_ROOT: webRoot },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      REMOTE_PORT: String(remotePortOf(port)),
+      HOST: "127.0.0.1",
+      WEB_ROOT: webRoot,
+    },
     stdio: ["ignore", "ignore", "inherit"],
   });
   servers.push(child);
@@ -247,7 +253,7 @@ export function brokenBudgets({ storefront, empty }) {
 
 async function main() {
   for (const [name, port] of Object.entries(ports)) {
-    await ensurePortFree(port, name === "storefront" ? "BENCH_PORT" : "BENCH_PORT_EMPTY");
+    await ensureBackendPortsFree(port, name === "storefront" ? "BENCH_PORT" : "BENCH_PORT_EMPTY");
   }
   await ensureDeps();
   // Imported once the dependencies are there: a fresh clone has none yet.

@@ -2,21 +2,27 @@ import { setTimeout as sleep } from "node:timers/promises";
 
 import { demoPort } from "./builds.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
-import { ensurePortFree } from "./ports.mjs";
+import { ensureBackendPortsFree, remotePortOf } from "./ports.mjs";
 import { run } from "./run.mjs";
 
 try {
   const build = process.argv.includes("--preview") ? "preview" : "storefront";
   const port = demoPort();
   // The export takes a while; a taken port should fail before it, not after.
-  await ensurePortFree(port, "DEMO_PORT");
+  await ensureBackendPortsFree(port, "DEMO_PORT");
   await ensureDeps();
   const { exportWeb } = await import("./export-web.mjs");
   const origin = `http://127.0.0.1:${port}`;
   const webRoot = await exportWeb({ build, origin, purpose: "demo" });
 
   const serving = run("./node_modules/.bin/tsx", ["dev-backend/src/main.ts"], {
-    env: { ...process.env, PORT: String(port), HOST: "127.0.0.1", WEB_ROOT: webRoot },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      REMOTE_PORT: String(remotePortOf(port)),
+      HOST: "127.0.0.1",
+      WEB_ROOT: webRoot,
+    },
   });
   if (await answers(origin, serving)) {
     console.log(`\nKestova ${build} build: open ${origin}/ (Ctrl+C stops)\n`);

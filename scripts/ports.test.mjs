@@ -3,7 +3,7 @@ import { createServer } from "node:net";
 import { test } from "node:test";
 
 import { e2ePorts } from "./builds.mjs";
-import { ensurePortFree, portFrom } from "./ports.mjs";
+import { ensureBackendPortsFree, ensurePortFree, portFrom } from "./ports.mjs";
 
 for (const [text, expected] of [
   [undefined, 8088],
@@ -42,4 +42,22 @@ test("a taken port is refused, naming the setting; a free one passes", async () 
     await new Promise((resolve) => taken.close(resolve));
   }
   await ensurePortFree(port, "DEMO_PORT");
+});
+
+test("a dev backend's port is refused when the remote pages' port above it is taken", async () => {
+  const taken = createServer();
+  await new Promise((resolve) => taken.listen(0, "127.0.0.1", resolve));
+  const { port } = taken.address();
+  try {
+    // An ephemeral port is far above 1000.
+    await assert.rejects(
+      ensureBackendPortsFree(port - 1000, "DEMO_PORT"),
+      new RegExp(
+        `Port ${port} \\(DEMO_PORT \\+ 1000, the checkout pages' origin\\) is already in use`,
+      ),
+    );
+  } finally {
+    await new Promise((resolve) => taken.close(resolve));
+  }
+  await assert.rejects(ensureBackendPortsFree(65000, "DEMO_PORT"), /DEMO_PORT must be at most/);
 });

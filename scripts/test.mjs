@@ -5,7 +5,7 @@ import { readdirSync } from "node:fs";
 import { e2ePorts, e2ePortSettings } from "./builds.mjs";
 import { ensureChromium } from "./ensure-chromium.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
-import { ensurePortFree } from "./ports.mjs";
+import { ensureBackendPortsFree } from "./ports.mjs";
 import { run } from "./run.mjs";
 
 const bin = (name) => `./node_modules/.bin/${name}`;
@@ -21,7 +21,7 @@ try {
   const ports = e2ePorts();
   // The end-to-end step comes last; a taken port should fail the run now, not after Jest.
   for (const [build, port] of Object.entries(ports)) {
-    await ensurePortFree(port, e2ePortSettings[build]);
+    await ensureBackendPortsFree(port, e2ePortSettings[build]);
   }
   await step("install", ensureDeps);
   let chromium;

@@ -4,7 +4,7 @@ import { dispatch, isBuilderPath } from "./builder/router";
 import { builderRoutes } from "./builder/routes";
 import { type LoggedRequest } from "./dev/requestLog";
 import { BodyTooLargeError, loggedBody, parseBody, readBody } from "./http/body";
-import { headerObject, queryObject, requestOrigin } from "./http/requestInfo";
+import { headerObject, queryObject, remoteOrigin, requestOrigin } from "./http/requestInfo";
 import { sendJson } from "./http/send";
 import { handleGifzo, isGifzoPath } from "./gifzo/handler";
 import { type DevBackendState } from "./state";
@@ -42,7 +42,13 @@ export async function handleApi(
 
   if (isStorefrontPath(url.pathname)) {
     // The Storefront stand-in answers a broken body with GraphQL errors of its own.
-    const context = { state, origin: requestOrigin(req), headers };
+    const origin = requestOrigin(req);
+    const context = {
+      state,
+      origin,
+      remoteOrigin: remoteOrigin(origin, state.remotePort),
+      headers,
+    };
     const answer = await handleStorefront(method, raw.toString("utf8"), context);
     sendJson(res, answer.status, answer.body);
     return;

@@ -1,13 +1,14 @@
 import { resolve } from "node:path";
-import { createDevBackend, defaultFixturesDir } from "./server";
+import { createDevBackend, defaultFixturesDir, defaultRemotePort } from "./server";
 
-// Starts the dev backend: PORT (8088), HOST (127.0.0.1), DEV_BACKEND_FIXTURES (the demo shop),
-// WEB_ROOT (web export served at "/", optional), DEV_BACKEND_LOG=1 (a line per request).
+// Starts the dev backend: PORT (8088), REMOTE_PORT (the checkout pages' origin, PORT + 1000),
+// HOST (127.0.0.1), DEV_BACKEND_FIXTURES (the demo shop), WEB_ROOT (web export served at "/",
+// optional), DEV_BACKEND_LOG=1 (a line per request).
 
-function portFrom(text: string | undefined): number {
-  const port = text ? Number(text) : 8088;
+function portFrom(name: string, text: string | undefined, fallback: number): number {
+  const port = text ? Number(text) : fallback;
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT must be a port number, not "${text}"`);
+    throw new Error(`${name} must be a port number, not "${text ?? port}"`);
   }
   return port;
 }
@@ -20,8 +21,13 @@ async function main(): Promise<void> {
     webRoot: env.WEB_ROOT ? resolve(env.WEB_ROOT) : undefined,
     log: env.DEV_BACKEND_LOG === "1",
   });
-  const url = new URL(await backend.listen(portFrom(env.PORT), host));
-  console.log(`dev backend listening on http://${host}:${url.port}`);
+  const port = portFrom("PORT", env.PORT, 8088);
+  const remotePort = portFrom("REMOTE_PORT", env.REMOTE_PORT, defaultRemotePort(port));
+  const url = new URL(await backend.listen(port, host, remotePort));
+  console.log(
+    `dev backend listening on http://${host}:${url.port} ` +
+      `(remote pages on http://${host}:${backend.state.remotePort})`,
+  );
 
   const stop = () => {
     backend.close().then(

@@ -35,6 +35,53 @@ describe("CORS", () => {
   });
 });
 
+describe("the test-only paths answer the test tools and the app's own page, nobody else", () => {
+  const mailbox = "/__dev/mailbox?shopify_domain=kestova-demo.myshopify.com";
+
+  beforeAll(() => {
+    server.backend.state.admin.mailCode("kestova-demo.myshopify.com");
+  });
+
+  test.each([
+    ["another site's page", { Origin: "http://evil.example", "Sec-Fetch-Site": "cross-site" }],
+    ["a page on another port", { Origin: "http://127.0.0.1:1", "Sec-Fetch-Site": "same-site" }],
+    ["a frame of another origin, without Origin", { "Sec-Fetch-Site": "cross-site" }],
+    ["another Origin alone", { Origin: "http://localhost:8081" }],
+  ])("%s is refused without CORS headers", async (_case, headers) => {
+    for (const [method, path] of [
+      ["GET", mailbox],
+      ["DELETE", "/__dev/requests"],
+      ["PUT", "/__dev/checkout-api"],
+      ["OPTIONS", "/__dev/requests"],
+    ] as const) {
+      const response = await fetch(`${server.url}${path}`, { method, headers });
+      expect([method, path, response.status]).toEqual([method, path, 403]);
+      expect(response.headers.get("access-control-allow-origin")).toBeNull();
+    }
+  });
+
+  test.each([
+    ["a test tool (no Origin)", {}],
+    ["the app's own page", { Origin: "APP", "Sec-Fetch-Site": "same-origin" }],
+  ])("%s reads a mailed code, without CORS headers", async (_case, headers) => {
+    const sent = Object.fromEntries(
+      Object.entries(headers).map(([name, value]) => [name, value.replace("APP", server.url)]),
+    );
+    const response = await fetch(`${server.url}${mailbox}`, { headers: sent });
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as { code: string }).code).toMatch(/^\d{6}$/);
+    expect(response.headers.get("access-control-allow-origin")).toBeNull();
+  });
+
+  test("the demo pictures stay public, as a CDN's", async () => {
+    const response = await fetch(`${server.url}/__dev/images/mug-ocean.svg`, {
+      headers: { Origin: "http://evil.example", "Sec-Fetch-Site": "cross-site" },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get("access-control-allow-origin")).toBe("*");
+  });
+});
+
 test("a request body over 5 MB is refused", async () => {
   const response = await fetch(`${server.url}/api/2023-07/graphql.json`, {
     method: "POST",

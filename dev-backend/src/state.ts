@@ -35,6 +35,8 @@ export interface DevBackendState {
   inbox: Inbox;
   /** The shoppers' answers to the satisfaction prompt, oldest first. */
   satisfactionAnswers: SatisfactionAnswer[];
+  /** Port of the second origin, which serves the remote pages; null until it listens. */
+  remotePort: number | null;
 }
 
 export interface StateOptions {
@@ -61,5 +63,6 @@ export function createState(fixturesDir: string, options: StateOptions = {}): De
     customers: new CustomerStore(fixtures, options.customers),
     inbox: new Inbox(fixtures),
     satisfactionAnswers: [],
+    remotePort: null,
   };
 }

@@ -9,6 +9,7 @@ import {
   NETWORK_DOWN,
   refusedLogin,
   SERVER_ERROR,
+  throttledLogin,
   tokenAnswer,
 } from "@/hooks/testing/accountTestKit";
 import { useAuth } from "@/hooks/useAuth";
@@ -106,6 +107,25 @@ describe("login", () => {
       expect(failure).toEqual(rejection);
       expect(store.getState().customer).toEqual(before.customer);
       expect(store.getState().wishlist).toEqual(before.wishlist);
+      expect(auth.current.isLoading).toBe(false);
+    },
+  );
+
+  test.each([
+    ["throttled", throttledLogin, ["critical", "account:toast_create_customer_limit_exceeded"]],
+    ["a wrong password", refusedLogin, []],
+    ["no network", NETWORK_DOWN, []],
+  ])(
+    "a login answered as %s shows the throttling toast only when throttled",
+    async (_case, answer, toast) => {
+      installFakePeers({ customerAccessTokenCreate: answer, queryCustomer: customerAnswer() });
+      const auth = renderAuth();
+      await act(async () => {
+        await auth.current.handleLogin(CREDENTIALS).catch(() => undefined);
+      });
+      const shown = store.getState().toastMessage;
+      expect(shown.isShow ? [shown.type, shown.toastMessage] : []).toEqual(toast);
+      expect(store.getState().customer.token).toBeFalsy();
       expect(auth.current.isLoading).toBe(false);
     },
   );

@@ -144,12 +144,16 @@ export function useAuth() {
     async ({ email, password }: CustomerCredentials): Promise<string> => {
       const result = await createAccessToken({ email, password });
       const payload = result.data?.data?.customerAccessTokenCreate;
+      // Shopify throttles password guessing with GraphQL errors and no payload, as registration.
+      if (!payload && hasItems(result.data?.errors)) {
+        dispatch(criticalToast(t("account:toast_create_customer_limit_exceeded")));
+      }
       const accessToken = payload?.customerAccessToken?.accessToken;
       const errors = userErrorsOf(payload?.customerUserErrors);
       if (!accessToken || hasItems(errors)) throw payload ? (errors ?? []) : undefined;
       return accessToken;
     },
-    [createAccessToken],
+    [createAccessToken, dispatch, t],
   );
 
   const handleCheckForWishlist = useCallback(

@@ -20,7 +20,12 @@ export function storefrontFetch(fixturesDir = DEMO_FIXTURES) {
     const answer =
       canned !== undefined
         ? { status: 200, body: canned }
-        : await runStorefrontRequest(body, { state, origin: "http://dev.test", headers: {} });
+        : await runStorefrontRequest(body, {
+            state,
+            origin: "http://dev.test",
+            remoteOrigin: "http://checkout.dev.test",
+            headers: {},
+          });
     return new Response(JSON.stringify(answer.body), {
       status: answer.status,
       headers: { "content-type": "application/json" },

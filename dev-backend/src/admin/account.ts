@@ -22,10 +22,19 @@ export interface AdminStore {
 }
 
 interface IssuedCode {
-  shopifyDomain: string;
   code: string;
   expiresAt: number;
+  /** Wrong codes tried against it so far. */
+  failures: number;
 }
+
+interface IssuedToken {
+  shopifyDomain: string;
+  expiresAt: number;
+}
+
+/** Wrong tries a code survives; the last one voids it. */
+export const CODE_TRIES = 5;
 
 export interface MailedCode {
   to: string;
@@ -36,25 +45,38 @@ export interface MailedCode {
 
 export type LoginOutcome = { token: string } | { refused: "wrong" | "expired" };
 
+export interface AdminLifetimes {
+  codeMs: number;
+  tokenMs: number;
+}
+
 /** The merchant account of the admin part: its stores, one-time codes and issued tokens. */
 export class AdminAccount {
   readonly stores = new Map<string, AdminStore>();
-  private codes: IssuedCode[] = [];
-  private readonly tokens = new Map<string, string>();
+  /** The one live code of each store. */
+  private readonly codes = new Map<string, IssuedCode>();
+  private readonly tokens = new Map<string, IssuedToken>();
   private readonly mailbox: MailedCode[] = [];
 
   constructor(
     stores: AdminStore[],
-    private readonly codeLifetimeMs: number,
+    private readonly lifetimes: AdminLifetimes,
     private readonly now: () => number,
   ) {
     for (const store of stores) this.stores.set(store.shopifyDomain, store);
   }
 
-  /** A fresh six-digit code for the store; it stays valid for one login until it expires. */
+  /**
+   * A fresh six-digit code for the store, which voids the one before: it is good for one login
+   * until it expires or has been missed `CODE_TRIES` times.
+   */
   issueCode(shopifyDomain: string): string {
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
-    this.codes.push({ shopifyDomain, code, expiresAt: this.now() + this.codeLifetimeMs });
+    this.codes.set(shopifyDomain, {
+      code,
+      expiresAt: this.now() + this.lifetimes.codeMs,
+      failures: 0,
+    });
     return code;
   }
 
@@ -75,25 +97,41 @@ export class AdminAccount {
   }
 
   login(shopifyDomain: string, code: unknown): LoginOutcome {
-    const at = this.codes.findIndex(
-      (issued) => issued.shopifyDomain === shopifyDomain && issued.code === code,
-    );
-    if (at < 0) return { refused: "wrong" };
-    const [issued] = this.codes.splice(at, 1);
-    if (!issued || issued.expiresAt <= this.now()) return { refused: "expired" };
+    const issued = this.codes.get(shopifyDomain);
+    if (!issued) return { refused: "wrong" };
+    if (issued.code !== code) {
+      issued.failures += 1;
+      if (issued.failures >= CODE_TRIES) this.codes.delete(shopifyDomain);
+      return { refused: "wrong" };
+    }
+    this.codes.delete(shopifyDomain);
+    if (issued.expiresAt <= this.now()) return { refused: "expired" };
     const token = `adm_${randomBytes(18).toString("base64url")}`;
-    this.tokens.set(token, shopifyDomain);
+    this.tokens.set(token, { shopifyDomain, expiresAt: this.now() + this.lifetimes.tokenMs });
     return { token };
   }
 
-  /** The store a bearer token was issued for. */
+  /** The store a live bearer token was issued for. */
   storeOfToken(token: string): string | undefined {
-    return this.tokens.get(token);
+    const issued = this.tokens.get(token);
+    if (!issued) return undefined;
+    if (issued.expiresAt <= this.now()) {
+      this.tokens.delete(token);
+      return undefined;
+    }
+    return issued.shopifyDomain;
   }
 
-  revokeTokens(shopifyDomain: string): void {
-    for (const [token, domain] of this.tokens)
-      if (domain === shopifyDomain) this.tokens.delete(token);
+  /** Makes the store's tokens expire now (the dev path that tests the app's 401 handling). */
+  expireTokens(shopifyDomain: string): number {
+    let expired = 0;
+    for (const issued of this.tokens.values()) {
+      if (issued.shopifyDomain === shopifyDomain && issued.expiresAt > this.now()) {
+        issued.expiresAt = this.now();
+        expired += 1;
+      }
+    }
+    return expired;
   }
 }
 
@@ -138,13 +176,18 @@ function readStore(raw: JsonRecord, fixtures: FixtureFiles): AdminStore {
 
 /** The account of a fixtures folder's admin.json; a folder without one has no stores. */
 export function loadAdminAccount(fixtures: FixtureFiles, now: () => number): AdminAccount {
-  if (!existsSync(join(fixtures.dir, "admin.json"))) return new AdminAccount([], 0, now);
+  if (!existsSync(join(fixtures.dir, "admin.json"))) {
+    return new AdminAccount([], { codeMs: 0, tokenMs: 0 }, now);
+  }
   const raw = fixtures.json("admin.json");
   const account = isRecord(raw) ? raw : {};
-  const lifetime = Number(account.code_lifetime_seconds ?? 600) * 1000;
+  const lifetimes = {
+    codeMs: Number(account.code_lifetime_seconds ?? 600) * 1000,
+    tokenMs: Number(account.token_lifetime_seconds ?? 24 * 60 * 60) * 1000,
+  };
   return new AdminAccount(
     records(account.stores).map((store) => readStore(store, fixtures)),
-    lifetime,
+    lifetimes,
     now,
   );
 }

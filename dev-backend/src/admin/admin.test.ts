@@ -59,6 +59,30 @@ describe("sign-in", () => {
     expect(login.body).toEqual({ status: false, message: "OTP expired" });
   });
 
+  test("a new code voids the one mailed before it", async () => {
+    const older = await mailedCode(DEMO);
+    const newer = await mailedCode(DEMO);
+    const path = `/api/mobile/admin/auth/login?shopify_domain=${DEMO}`;
+    expect((await call("POST", path, { body: { otp: older } })).status).toBe(400);
+    expect((await call("POST", path, { body: { otp: newer } })).body.data.token).toEqual(
+      expect.any(String),
+    );
+  });
+
+  test.each([
+    [4, 200],
+    [5, 400],
+  ])("after %d wrong tries the right code answers %d", async (tries, status) => {
+    const otp = await mailedCode(DEMO);
+    const wrong = String((Number(otp) + 1) % 1_000_000).padStart(6, "0");
+    const path = `/api/mobile/admin/auth/login?shopify_domain=${DEMO}`;
+    for (let n = 0; n < tries; n += 1) {
+      const refused = await call("POST", path, { body: { otp: wrong } });
+      expect(refused.body).toEqual({ status: false, message: "Invalid OTP" });
+    }
+    expect((await call("POST", path, { body: { otp } })).status).toBe(status);
+  });
+
   test("a store outside the account has no codes", async () => {
     const sent = await call("POST", "/api/mobile/admin/auth/send-otp?shopify_domain=evil.com");
     expect(sent.status).toBe(404);
@@ -87,6 +111,24 @@ describe("signed-in endpoints", () => {
       token,
     });
     expect(detail.status).toBe(401);
+  });
+
+  test("a token expires after its lifetime, or at once through the dev path", async () => {
+    const detail = (token: string) =>
+      call("GET", `/api/mobile/admin/shops/detail?shopify_domain=${DEMO}`, { token });
+    const aging = await signIn(DEMO);
+    clock += 23 * 60 * 60 * 1000;
+    expect((await detail(aging)).status).toBe(200);
+    clock += 60 * 60 * 1000;
+    expect((await detail(aging)).status).toBe(401);
+
+    const fresh = await signIn(DEMO);
+    const outlet = await signIn(OUTLET);
+    const expired = await call("POST", `/__dev/admin-tokens/expire?shopify_domain=${DEMO}`);
+    expect(expired.status).toBe(200);
+    expect((await detail(fresh)).status).toBe(401);
+    const outletDetail = `/api/mobile/admin/shops/detail?shopify_domain=${OUTLET}`;
+    expect((await call("GET", outletDetail, { token: outlet })).status).toBe(200);
   });
 
   test("branding is read and saved per theme; publishing moves the published theme", async () => {

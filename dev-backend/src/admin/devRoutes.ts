@@ -10,8 +10,8 @@ export function previewQrText(shopifyDomain: string, themeId: string | number, c
 
 /**
  * Dev-only paths of the admin part: the mailbox of the e-mailed codes (tests read a code there,
- * it is never in the request log) and a store's preview QR code for the demo, as text and image.
- * Answers false when the path is not one of them.
+ * it is never in the request log), a store's preview QR code for the demo, as text and image,
+ * and the expiry of a store's tokens now. Answers false when the path is not one of them.
  */
 export async function handleAdminDevRoute(
   req: IncomingMessage,
@@ -24,6 +24,11 @@ export async function handleAdminDevRoute(
     const mail = state.admin.lastMail(domain);
     if (mail) sendJson(res, 200, mail);
     else sendJson(res, 404, { message: "No code was mailed for this store" });
+    return true;
+  }
+  if (url.pathname === "/__dev/admin-tokens/expire") {
+    if (req.method !== "POST") sendJson(res, 405, { message: "Method not allowed" });
+    else sendJson(res, 200, { expired: state.admin.expireTokens(domain) });
     return true;
   }
   if (url.pathname === "/__dev/preview-qr") {

@@ -57,7 +57,13 @@ export interface CustomerStoreOptions {
   now?: () => number;
 }
 
+export type SignInOutcome =
+  { token: { accessToken: string; expiresAt: string } } | { refused: "unidentified" | "throttled" };
+
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** Failed sign-ins of one e-mail within the window after which it is throttled. */
+export const PASSWORD_FAILURE_LIMIT = 5;
+export const PASSWORD_FAILURE_WINDOW_MS = 15 * 60 * 1000;
 const CUSTOMERS_FILE = "customers.json";
 
 function loadCustomers(fixtures: FixtureFiles): CustomerData[] {
@@ -76,6 +82,8 @@ function loadCustomers(fixtures: FixtureFiles): CustomerData[] {
 export class CustomerStore {
   private readonly customers: CustomerData[];
   private readonly tokens = new Map<string, TokenEntry>();
+  /** Times of the recent failed sign-ins, by lower-cased e-mail (known or not). */
+  private readonly failures = new Map<string, number[]>();
   private readonly lifetime: number;
   private readonly now: () => number;
   private nextId: number;
@@ -96,11 +104,22 @@ export class CustomerStore {
     return this.customers.find((customer) => String(customer.id) === String(id));
   }
 
-  /** A new token for the right e-mail and password; undefined otherwise. */
-  signIn(email: string, password: string) {
+  /**
+   * A new token for the right e-mail and password. After too many failures for an e-mail, every
+   * try is throttled (the right password too) until the oldest failure leaves the window.
+   */
+  signIn(email: string, password: string): SignInOutcome {
+    const key = email.trim().toLowerCase();
+    const since = this.now() - PASSWORD_FAILURE_WINDOW_MS;
+    const recent = (this.failures.get(key) ?? []).filter((time) => time > since);
+    if (recent.length >= PASSWORD_FAILURE_LIMIT) return { refused: "throttled" };
     const customer = this.byEmail(email);
-    if (!customer || !verifyPassword(password, customer.passwordHash)) return undefined;
-    return this.issue(customer.id);
+    if (!customer || !verifyPassword(password, customer.passwordHash)) {
+      this.failures.set(key, [...recent, this.now()]);
+      return { refused: "unidentified" };
+    }
+    this.failures.delete(key);
+    return { token: this.issue(customer.id) };
   }
 
   private issue(customerId: number) {

@@ -1,4 +1,6 @@
+import { SIGN_IN_THROTTLED } from "../storefront/resolvers/customers";
 import { postGraphql, queryData, startTestServer, type TestServer } from "../testing/testServer";
+import { PASSWORD_FAILURE_LIMIT, PASSWORD_FAILURE_WINDOW_MS } from "./customerStore";
 
 const DEMO_EMAIL = "maya.ortiz@kestova-demo.test";
 const PASSWORD = "kestova-demo";
@@ -81,6 +83,55 @@ test("the e-mail is matched without regard to case", async () => {
   expect(answer.customerAccessTokenCreate.customerAccessToken?.accessToken).toMatch(
     /^[0-9a-f]{32}$/,
   );
+});
+
+describe("password guessing is throttled per e-mail", () => {
+  async function failTimes(times: number, email = DEMO_EMAIL) {
+    for (let n = 0; n < times; n += 1) {
+      const refused = await signIn(email, `wrong-${n}`);
+      expect(refused.customerAccessTokenCreate.customerUserErrors).toEqual([
+        expect.objectContaining({ code: "UNIDENTIFIED_CUSTOMER" }),
+      ]);
+    }
+  }
+
+  test("past the limit even the right password gets Shopify's throttling error until the window passes", async () => {
+    await failTimes(PASSWORD_FAILURE_LIMIT);
+    const throttled = await postGraphql(server.url, SIGN_IN, {
+      input: { email: DEMO_EMAIL.toUpperCase(), password: PASSWORD },
+    });
+    expect(throttled).toEqual({
+      data: { customerAccessTokenCreate: null },
+      errors: [
+        expect.objectContaining({
+          message: SIGN_IN_THROTTLED,
+          path: ["customerAccessTokenCreate"],
+          extensions: { code: "THROTTLED" },
+        }),
+      ],
+    });
+    const other = await signIn("jonas.berg@kestova-demo.test", PASSWORD);
+    expect(other.customerAccessTokenCreate.customerAccessToken).not.toBeNull();
+
+    now += PASSWORD_FAILURE_WINDOW_MS;
+    expect(await token()).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  test("an unknown e-mail is throttled alike; a sign-in clears the failures before it", async () => {
+    await failTimes(PASSWORD_FAILURE_LIMIT, "nobody@kestova-demo.test");
+    expect(
+      (
+        await postGraphql(server.url, SIGN_IN, {
+          input: { email: "nobody@kestova-demo.test", password: PASSWORD },
+        })
+      ).errors,
+    ).toEqual([expect.objectContaining({ extensions: { code: "THROTTLED" } })]);
+
+    await failTimes(PASSWORD_FAILURE_LIMIT - 1);
+    expect(await token()).not.toBe("");
+    await failTimes(PASSWORD_FAILURE_LIMIT - 1);
+    expect(await token()).not.toBe("");
+  });
 });
 
 test("a live token renews into a new one; an expired token is refused and shows no customer", async () => {

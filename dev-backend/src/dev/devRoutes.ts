@@ -1,11 +1,28 @@
 import { type IncomingMessage, type ServerResponse } from "node:http";
 import { isArtworkName, renderArtwork } from "../images/artwork";
+import { requestOrigin } from "../http/requestInfo";
 import { sendJson, sendText } from "../http/send";
 import { type RequestLog } from "./requestLog";
 
 const imagePath = /^\/__dev\/images\/([^/]+)\.svg$/;
 
-/** Test-only paths: the request log and the generated demo pictures. */
+/** The generated pictures stand in for the shop's CDN: public, for any page. */
+export function isPicturePath(path: string): boolean {
+  return imagePath.test(path);
+}
+
+/**
+ * Whether a browser page of another origin sent the request. Browsers name the sender in
+ * `Sec-Fetch-Site` and `Origin`; the test tools call from Node and send neither.
+ */
+export function isFromAnotherPage(req: IncomingMessage): boolean {
+  const site = req.headers["sec-fetch-site"];
+  if (site !== undefined && site !== "same-origin" && site !== "none") return true;
+  const origin = req.headers.origin;
+  return origin !== undefined && origin !== requestOrigin(req);
+}
+
+/** Test-only path: the request log. */
 export function handleDevRoute(
   req: IncomingMessage,
   res: ServerResponse,
@@ -27,7 +44,12 @@ export function handleDevRoute(
     sendJson(res, 405, { message: "Method not allowed" });
     return;
   }
+  sendText(res, 404, "Not found");
+}
 
+/** The generated demo pictures. */
+export function handlePictureRoute(req: IncomingMessage, res: ServerResponse, url: URL): void {
+  const method = req.method ?? "GET";
   const image = imagePath.exec(url.pathname)?.[1];
   if (image && isArtworkName(image) && (method === "GET" || method === "HEAD")) {
     const svg = renderArtwork(image);
@@ -39,6 +61,5 @@ export function handleDevRoute(
     res.end(method === "HEAD" ? undefined : svg);
     return;
   }
-
   sendText(res, 404, "Not found");
 }

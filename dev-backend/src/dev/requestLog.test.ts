@@ -100,3 +100,54 @@ describe("the log keeps a bounded body and can always be read", () => {
     expect(log.map((entry) => entry.body)).toEqual([deep, { after: true }]);
   });
 });
+
+test("secrets reach the log as sent but without their values; public keys and e-mails stay", async () => {
+  await fetch(`${server.url}/__dev/requests`, { method: "DELETE" });
+  const graphql = (headers: Record<string, string>, variables: object) =>
+    fetch(`${server.url}/api/2023-07/graphql.json`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", ...headers },
+      body: JSON.stringify({ query: "{ shop { name } }", variables }),
+    });
+  await graphql(
+    { "X-Shopify-Storefront-Access-Token": "public-key", Cookie: "session=cookie-secret" },
+    { input: { email: "maya@example.test", password: "hunter2-pass" } },
+  );
+  await graphql({}, { customerAccessToken: "customer-token-in-variables" });
+  await fetch(`${server.url}/api/mobile/v1/wishlist-product/1?otp=654321`, {
+    headers: {
+      Authorization: "Bearer adm_admin-token",
+      "kv-customer-access-token": "customer-token-in-header",
+    },
+  });
+  // Kept as the text of its first 64 KB, the secret's value cut in two.
+  const cut = `{"note":"${"x".repeat(64 * 1024 - 30)}","password":"hunter2-pass-long-enough"}`;
+  await fetch(`${server.url}/api/mobile/v1/carts`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: cut,
+  });
+
+  const log = await readLog();
+  const text = JSON.stringify(log);
+  for (const secret of [
+    "cookie-secret",
+    "hunter2",
+    "customer-token-in-variables",
+    "654321",
+    "adm_admin-token",
+    "customer-token-in-header",
+  ]) {
+    expect([secret, text.includes(secret)]).toEqual([secret, false]);
+  }
+  expect(log[0]).toMatchObject({
+    headers: { "x-shopify-storefront-access-token": "public-key", cookie: "[redacted]" },
+    body: { variables: { input: { email: "maya@example.test", password: "[redacted]" } } },
+  });
+  expect(log[1]?.body).toMatchObject({ variables: { customerAccessToken: "[redacted]" } });
+  expect(log[2]).toMatchObject({
+    query: { otp: "[redacted]" },
+    headers: { authorization: "Bearer [redacted]", "kv-customer-access-token": "[redacted]" },
+  });
+  expect(log[3]?.bodyTruncated).toBe(true);
+});

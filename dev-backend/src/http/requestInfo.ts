@@ -30,3 +30,14 @@ export function requestOrigin(req: IncomingMessage): string {
   const hostName = address.includes(":") ? `[${address}]` : address;
   return `http://${hostName}:${req.socket.localPort ?? 80}`;
 }
+
+/**
+ * The origin of the remote pages for a client that reached the app at `appOrigin`: the same
+ * host on the second server's port, so that the browser meets those pages cross-origin.
+ */
+export function remoteOrigin(appOrigin: string, remotePort: number | null): string {
+  if (remotePort === null) throw new Error("The remote pages' server is not listening");
+  const url = new URL(appOrigin);
+  url.port = String(remotePort);
+  return url.origin;
+}

@@ -38,7 +38,7 @@ async function createCheckout(lineItems: unknown[]) {
 }
 
 const pay = (path: string, body: object) =>
-  fetch(`${server.url}${path}/pay`, {
+  fetch(`${server.remoteUrl}${path}/pay`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify(body),
@@ -56,7 +56,7 @@ const payment = {
 test("a checkout takes the lines, swaps them, applies a code and keeps its attributes", async () => {
   const created = await createCheckout([{ variantId: TEE, quantity: 2 }]);
   expect(created.id).toMatch(/^gid:\/\/shopify\/Checkout\/\w+\?key=/);
-  expect(created.webUrl).toMatch(new RegExp(`^${server.url}/checkouts/`));
+  expect(created.webUrl).toMatch(new RegExp(`^${server.remoteUrl}/checkouts/`));
   expect(created.totalPrice.amount).toBe("48.00");
 
   const replaced = await queryData<{ checkoutLineItemsReplace: { checkout: Checkout } }>(
@@ -101,7 +101,7 @@ test("switched to refuse, the shop answers the Checkout API as an unknown field,
     cartCreateDocument,
     { cartLineInput: [{ merchandiseId: TEE, quantity: 1 }] },
   );
-  expect(cart.cartCreate.cart.checkoutUrl).toMatch(new RegExp(`^${server.url}/cart/c/\\w+$`));
+  expect(cart.cartCreate.cart.checkoutUrl).toMatch(new RegExp(`^${server.remoteUrl}/cart/c/\\w+$`));
 });
 
 test("the checkout page shows the order and takes only the test card, once", async () => {
@@ -121,5 +121,21 @@ test("the checkout page shows the order and takes only the test card, once", asy
   expect((await pay(path, payment)).status).toBe(200);
   expect(server.backend.state.checkouts.get(checkout.id)?.completed).toBe(true);
   expect((await pay(path, payment)).status).toBe(409);
-  expect((await fetch(`${server.url}/checkouts/unknown`)).status).toBe(404);
+  expect((await fetch(`${server.remoteUrl}/checkouts/unknown`)).status).toBe(404);
+});
+
+test("the checkout pages live on the second origin only, which serves nothing of the app's", async () => {
+  const checkout = await createCheckout([{ variantId: TEE, quantity: 1 }]);
+  const path = new URL(checkout.webUrl).pathname;
+  expect(new URL(checkout.webUrl).origin).not.toBe(server.url);
+  const onApp = await fetch(`${server.url}${path}`);
+  expect(await onApp.text()).not.toContain("Pay now");
+  const payOnApp = await fetch(`${server.url}${path}/pay`, { method: "POST", body: "{}" });
+  expect(payOnApp.status).not.toBe(200);
+
+  for (const other of ["/", "/api/2023-07/graphql.json", "/__dev/requests", "/__dev/mailbox"]) {
+    const answer = await fetch(`${server.remoteUrl}${other}`);
+    expect([other, answer.status]).toEqual([other, 404]);
+    expect(answer.headers.get("access-control-allow-origin")).toBeNull();
+  }
 });

@@ -7,6 +7,8 @@ export const miniFixtures = resolve(__dirname, "..", "..", "fixtures", "mini");
 
 export interface TestServer {
   url: string;
+  /** The second origin, of the remote pages (the checkout). */
+  remoteUrl: string;
   backend: DevBackend;
   close(): Promise<void>;
 }
@@ -14,7 +16,8 @@ export interface TestServer {
 export async function startTestServer(options: DevBackendOptions = {}): Promise<TestServer> {
   const backend = createDevBackend(options);
   const url = await backend.listen(0, "127.0.0.1");
-  return { url, backend, close: () => backend.close() };
+  const remoteUrl = `http://127.0.0.1:${backend.state.remotePort}`;
+  return { url, remoteUrl, backend, close: () => backend.close() };
 }
 
 export interface GraphqlBody {

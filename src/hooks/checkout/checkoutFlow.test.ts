@@ -43,6 +43,7 @@ beforeEach(() => {
     const answer = await runStorefrontRequest(body, {
       state,
       origin: "http://dev.test",
+      remoteOrigin: "http://checkout.dev.test",
       headers: {},
     });
     return Response.json(answer.body, { status: answer.status });
@@ -153,7 +154,7 @@ describe("a shop that refuses the Checkout API", () => {
     const cart = store.getState().cart;
     const checkout = await flow().handleCheckout();
     expect(checkout).toEqual({ id: cart.id, webUrl: cart.checkoutUrl });
-    expect(cart.checkoutUrl).toMatch(/^http:\/\/dev\.test\/cart\/c\//);
+    expect(cart.checkoutUrl).toMatch(/^http:\/\/checkout\.dev\.test\/cart\/c\//);
     expect(store.getState().checkout).toEqual({});
     await flow().navigateToCheckout(checkout);
     expect(navigate).toHaveBeenCalledWith("CheckoutScreen", {

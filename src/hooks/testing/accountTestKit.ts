@@ -19,6 +19,11 @@ export const NETWORK_DOWN = Symbol("network down");
 /** A server error of the peer. */
 export const SERVER_ERROR = Symbol("server error");
 
+/** A Storefront body sent as it is, for answers with GraphQL `errors`. */
+export class WholeBody {
+  constructor(readonly body: unknown) {}
+}
+
 const STOREFRONT = /\/api\/[\d-]+\/graphql\.json$/;
 
 /**
@@ -53,6 +58,7 @@ export function installFakePeers(answers: Record<string, Answer>) {
     const value = typeof answer === "function" ? (answer as (s: Sent) => unknown)(entry) : answer;
     if (value === NETWORK_DOWN) throw new TypeError("Network request failed");
     if (value === SERVER_ERROR) return new Response("{}", { status: 502 });
+    if (value instanceof WholeBody) return new Response(JSON.stringify(value.body));
     return new Response(
       JSON.stringify(storefront ? { data: value } : { status: true, data: value }),
     );
@@ -85,6 +91,18 @@ export const tokenAnswer = (accessToken: string) => ({
     customerAccessToken: { accessToken, expiresAt: "2030-01-01T00:00:00Z" },
     customerUserErrors: [],
   },
+});
+
+/** Shopify's answer to a sign-in past its attempt limit: no payload, a GraphQL error. */
+export const throttledLogin = new WholeBody({
+  data: { customerAccessTokenCreate: null },
+  errors: [
+    {
+      message: "Login attempt limit exceeded. Please try again later.",
+      path: ["customerAccessTokenCreate"],
+      extensions: { code: "THROTTLED" },
+    },
+  ],
 });
 
 export const refusedLogin = {

@@ -4,7 +4,8 @@ import { sendJson, sendText } from "../../http/send";
 import { type DevBackendState } from "../../state";
 
 // The stand-in of Shopify's checkout page: contact, delivery address, a test card and "Pay now".
-// A paid page tells the app through the web view's message channel, as the real page does.
+// Served on the second origin, apart from the app's, as the shop's own domain is. A paid page
+// tells the app through the web view's message channel, as the real page does.
 
 export const TEST_CARD = "4242 4242 4242 4242";
 

@@ -50,8 +50,8 @@ export function cartView(cart: StoredCart, context: StorefrontContext) {
     attributes: [],
     attribute: null,
     totalQuantity: cart.lines.reduce((sum, line) => sum + line.quantity, 0),
-    // On the origin the app reached the API through, as the shop's domain would be.
-    checkoutUrl: `${context.origin}${cartCheckoutPath(cart.id)}`,
+    // On an origin apart from the app's, as the shop's domain is.
+    checkoutUrl: `${context.remoteOrigin}${cartCheckoutPath(cart.id)}`,
     discountCodes: codes.map(({ code, applicable }) => ({ code, applicable })),
     discountAllocations: codes
       .filter((code) => code.applicable)

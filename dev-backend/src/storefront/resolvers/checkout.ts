@@ -10,7 +10,7 @@ import { type ResolverMap } from "../resolverMap";
 
 const amount = (value: number) => value.toFixed(2);
 
-/** The page of a checkout, on the origin the app reached the Storefront API through. */
+/** The page of a checkout, served on the remote pages' origin. */
 export const checkoutPagePath = (token: string) => `/checkouts/${token}`;
 
 function discountApplications(
@@ -54,7 +54,7 @@ export function checkoutView(checkout: StoredCheckout, context: StorefrontContex
   return {
     __typename: "Checkout",
     id: checkout.id,
-    webUrl: `${context.origin}${checkoutPagePath(checkout.token)}`,
+    webUrl: `${context.remoteOrigin}${checkoutPagePath(checkout.token)}`,
     ready: true,
     completedAt: checkout.completed ? new Date().toISOString() : null,
     customAttributes: checkout.customAttributes,

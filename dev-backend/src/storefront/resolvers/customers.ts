@@ -1,3 +1,4 @@
+import { GraphQLError } from "graphql";
 import { type StorefrontContext } from "../context";
 import { type ResolverMap } from "../resolverMap";
 import { customerRecord } from "./customerRecords";
@@ -26,7 +27,13 @@ function inputErrors(input: { email?: string; password?: string }, path: string)
   return errors;
 }
 
-// Shopify's payloads: errors in the payload, never as GraphQL errors.
+/**
+ * Shopify throttles sign-ins with a GraphQL error and no payload, as it does customer creation:
+ * its customer error codes have none for it.
+ */
+export const SIGN_IN_THROTTLED = "Login attempt limit exceeded. Please try again later.";
+
+// Shopify's payloads: refusals in the payload, throttling as a GraphQL error.
 export const customerResolvers: ResolverMap = {
   QueryRoot: {
     customer: (
@@ -44,8 +51,13 @@ export const customerResolvers: ResolverMap = {
       args: { input: { email: string; password: string } },
       context: StorefrontContext,
     ) => {
-      const token = store(context).signIn(args.input.email, args.input.password);
-      if (token) return { customerAccessToken: token, customerUserErrors: [], userErrors: [] };
+      const outcome = store(context).signIn(args.input.email, args.input.password);
+      if ("token" in outcome) {
+        return { customerAccessToken: outcome.token, customerUserErrors: [], userErrors: [] };
+      }
+      if (outcome.refused === "throttled") {
+        throw new GraphQLError(SIGN_IN_THROTTLED, { extensions: { code: "THROTTLED" } });
+      }
       const error = {
         code: "UNIDENTIFIED_CUSTOMER",
         field: null,
