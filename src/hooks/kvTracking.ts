@@ -5,6 +5,7 @@ import type { StoreHandle } from "@/store/storeHandle";
 import { customerNumber } from "@/hooks/tracking/trackingFields";
 import { kvTrackingApi } from "@/services/kvTrackingApi";
 import { requestOptions, sendRequest } from "@/services/sendRequest";
+import { fromShopifyGid } from "@/utils/shopifyGid";
 
 export const FIRST_CHECKOUT_TIMER_KEY = "firstCheckoutTimer";
 export const FIRST_CHECKOUT_COMPLETED_KEY = "firstCheckoutTrackingCompeleted";
@@ -47,7 +48,7 @@ export function kvTracking(store: StoreHandle) {
       );
     },
     handleTrackingShareProduct({ product_id }: { product_id?: string }) {
-      const id = (product_id ?? "").replace(/^gid:\/\/shopify\/Product\//, "");
+      const id = fromShopifyGid(product_id ?? "", "Product");
       if (!shopDomain() || !id) return;
       void send(
         store,

@@ -35,9 +35,7 @@ import type { CustomerRecord } from "@/types/customer";
 import type { ProductRecord } from "@/types/product";
 import { isRecord } from "@/utils/isRecord";
 import { useQueryTrigger } from "@/store/requestTriggers";
-
-const PRODUCT_PREFIX = "gid://shopify/Product/";
-const CART_PREFIX = "gid://shopify/Cart/";
+import { fromShopifyGid, toShopifyGid } from "@/utils/shopifyGid";
 
 export const HOME_ROUTE = {
   name: "DrawerNavigation",
@@ -66,7 +64,7 @@ const userErrorsOf = (list: unknown): CustomerUserError[] | undefined =>
 const hasItems = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
 
 const productNumber = (id: unknown) =>
-  typeof id === "string" ? id.replace(PRODUCT_PREFIX, "") : String(id ?? "");
+  typeof id === "string" ? fromShopifyGid(id, "Product") : String(id ?? "");
 
 const criticalToast = (toastMessage: string) => setToastMessage({ toastMessage, type: "critical" });
 
@@ -104,7 +102,7 @@ export function useAuth() {
       if (!hasItems(ids)) return;
       try {
         const products = await handleFetchProductByIds(
-          ids.map((id) => `${PRODUCT_PREFIX}${String(id)}`),
+          ids.map((id) => toShopifyGid("Product", String(id))),
         );
         dispatch(
           setWishlist(products.filter((product): product is ProductRecord => !!product?.id)),
@@ -181,7 +179,7 @@ export function useAuth() {
     async (customer: CustomerRecord, guestLines: unknown) => {
       const cartId = await handleGetCartId(customer);
       if (!cartId) return;
-      const fullId = `${CART_PREFIX}${cartId}`;
+      const fullId = toShopifyGid("Cart", cartId);
       if (!Array.isArray(guestLines)) {
         await getCart(fullId);
         return;

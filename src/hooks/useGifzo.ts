@@ -19,6 +19,7 @@ import { i18n } from "@/translations/i18n";
 import type { GifzoGift, GiftCustomizeRecord } from "@/types/gifzo";
 import { isRecord } from "@/utils/isRecord";
 import { useQueryTrigger } from "@/store/requestTriggers";
+import { toShopifyGid } from "@/utils/shopifyGid";
 
 export type GifzoIconConfig = Pick<GiftCustomizeRecord, "icon" | "customize">;
 
@@ -107,7 +108,7 @@ export function useGifzo() {
       )?.value ?? "";
     try {
       const added = await handleAddToCart({
-        merchandiseId: `gid://shopify/ProductVariant/${String(variant?.id)}`,
+        merchandiseId: toShopifyGid("ProductVariant", String(variant?.id)),
         quantity: 1,
       });
       if (!added) return;

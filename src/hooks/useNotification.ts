@@ -34,14 +34,13 @@ import type { CustomerRecord } from "@/types/customer";
 import { isRecord } from "@/utils/isRecord";
 import { useMutationTrigger } from "@/store/requestTriggers";
 import { afterFirstScreen } from "@/utils/whenIdle";
+import { fromShopifyGid } from "@/utils/shopifyGid";
 
 /** Android refuses a channel without an id; a shop-less build still needs one. */
 export const DEFAULT_CHANNEL_ID = "kestova-default";
 
-const CUSTOMER_PREFIX = "gid://shopify/Customer/";
-
 export const numericCustomerId = (customer?: CustomerRecord | null) =>
-  typeof customer?.id === "string" ? customer.id.replace(CUSTOMER_PREFIX, "") : "";
+  typeof customer?.id === "string" ? fromShopifyGid(customer.id, "Customer") : "";
 
 /** The app's channel: the shop's domain, or the fixed id without one. */
 export async function createAppChannel(shopifyDomain: string | null | undefined) {

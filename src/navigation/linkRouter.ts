@@ -1,5 +1,6 @@
 import { navigate } from "@/navigation/navigationService";
 import { openInAppBrowser } from "@/navigation/openInAppBrowser";
+import { toShopifyGid } from "@/utils/shopifyGid";
 
 /** What a side-menu node or a navigation-block item adds to its page key. */
 export type LinkNode = {
@@ -9,8 +10,6 @@ export type LinkNode = {
 };
 
 export type PageRoute = { name: string; params?: Record<string, string> };
-
-const COLLECTION_GID = "gid://shopify/Collection/";
 
 const SIMPLE_PAGES: Record<string, string> = {
   account: "AccountScreen",
@@ -50,7 +49,7 @@ export function pageRoute(
       const isNumber = id.trim() !== "" && Number.isFinite(numeric) && numeric !== 0;
       return {
         name: "ProductScreen",
-        params: { collectionHandle: isNumber ? `${COLLECTION_GID}${id}` : id },
+        params: { collectionHandle: isNumber ? toShopifyGid("Collection", id) : id },
       };
     }
     case "tiendas":

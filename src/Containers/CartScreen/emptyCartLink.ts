@@ -1,3 +1,5 @@
+import { toShopifyGid } from "@/utils/shopifyGid";
+
 /** Where the empty cart's button leads, from the merchant's `redirect_to` ("kind=value"). */
 export function emptyCartTarget(
   redirectTo: string | undefined,
@@ -9,7 +11,7 @@ export function emptyCartTarget(
     const numeric = Number(value) !== 0 && !Number.isNaN(Number(value)) && value.trim() !== "";
     return {
       name: "ProductScreen",
-      params: { collectionHandle: numeric ? `gid://shopify/Collection/${value}` : value },
+      params: { collectionHandle: numeric ? toShopifyGid("Collection", value) : value },
     };
   }
   const screen = kind === "wishlist" ? "WishlistScreen" : "HomeScreen";
