@@ -6,6 +6,7 @@ import { customerNumber } from "@/hooks/tracking/trackingFields";
 import { kvTrackingApi } from "@/services/kvTrackingApi";
 import { requestOptions, sendRequest } from "@/services/sendRequest";
 import { fromShopifyGid } from "@/utils/shopifyGid";
+import { selectShopifyDomain } from "@/store/selectors/shopDomain";
 
 export const FIRST_CHECKOUT_TIMER_KEY = "firstCheckoutTimer";
 export const FIRST_CHECKOUT_COMPLETED_KEY = "firstCheckoutTrackingCompeleted";
@@ -16,7 +17,7 @@ const options = requestOptions;
 
 /** The builder's own product and first-purchase reports; nobody waits for them. */
 export function kvTracking(store: StoreHandle) {
-  const shopDomain = () => store.getState().shopifyDomain;
+  const shopDomain = () => selectShopifyDomain(store.getState());
 
   const KVTrackFirstPurchase = async (fields: {
     device_os: "ios" | "android";

@@ -36,6 +36,7 @@ import type { ProductRecord } from "@/types/product";
 import { isRecord } from "@/utils/isRecord";
 import { useQueryTrigger } from "@/store/requestTriggers";
 import { fromShopifyGid, toShopifyGid } from "@/utils/shopifyGid";
+import { selectShopifyDomain } from "@/store/selectors/shopDomain";
 
 export const HOME_ROUTE = {
   name: "DrawerNavigation",
@@ -90,7 +91,7 @@ export function useAuth() {
   const { handleGetCartId, cartLinesAdd, getCart } = useCart();
   const { trackRegisterSuccess } = useTracking();
 
-  const shopDomain = useCallback(() => store.getState().shopifyDomain || "", [store]);
+  const shopDomain = useCallback(() => selectShopifyDomain(store.getState()), [store]);
 
   const handleGetWishlist = useCallback(
     async (customer: CustomerRecord) => {

@@ -20,6 +20,7 @@ import type { GifzoGift, GiftCustomizeRecord } from "@/types/gifzo";
 import { isRecord } from "@/utils/isRecord";
 import { useQueryTrigger } from "@/store/requestTriggers";
 import { toShopifyGid } from "@/utils/shopifyGid";
+import { selectShopifyDomain } from "@/store/selectors/shopDomain";
 
 export type GifzoIconConfig = Pick<GiftCustomizeRecord, "icon" | "customize">;
 
@@ -76,7 +77,7 @@ const useGifzoSwitch = () =>
 /** The free-gift app's current answer for the held cart, and the adding of a picked gift. */
 export function useGifzo() {
   const dispatch = useAppDispatch();
-  const shop = useAppSelector((state) => state.shopifyDomain);
+  const shop = useAppSelector(selectShopifyDomain);
   const cart = useAppSelector(cartSelector);
   const customer = useAppSelector((state) => state.customer.customer);
   const isEnableGifzoIntegration = useGifzoSwitch();

@@ -35,6 +35,7 @@ import { isRecord } from "@/utils/isRecord";
 import { useMutationTrigger } from "@/store/requestTriggers";
 import { afterFirstScreen } from "@/utils/whenIdle";
 import { fromShopifyGid } from "@/utils/shopifyGid";
+import { selectShopifyDomain } from "@/store/selectors/shopDomain";
 
 /** Android refuses a channel without an id; a shop-less build still needs one. */
 export const DEFAULT_CHANNEL_ID = "kestova-default";
@@ -117,7 +118,7 @@ export function useNotification() {
   const read = useCallback(() => {
     const state = store.getState();
     return {
-      shopifyDomain: state.shopifyDomain || "",
+      shopifyDomain: selectShopifyDomain(state),
       customer: state.customer?.customer,
       unread: state.notification?.unreadNotifications,
       refreshing: state.notification?.refreshing,

@@ -15,6 +15,7 @@ import {
 import type { SatisfactionFeedbackConfig } from "@/types/satisfactionFeedback";
 import { parseSatisfactionFeedbackConfig } from "@/utils/satisfactionFeedbackConfig";
 import { useQueryTrigger } from "@/store/requestTriggers";
+import { selectShopifyDomain } from "@/store/selectors/shopDomain";
 
 type RequestResult<T> = { data?: T; error?: unknown };
 
@@ -65,7 +66,7 @@ export async function sendSatisfactionFeedback(
   answer: SatisfactionFeedbackAnswer & { shopifyDomain?: string },
 ): Promise<void> {
   try {
-    await deps.sendAnswer({ shopifyDomain: deps.getState().shopifyDomain ?? "", ...answer });
+    await deps.sendAnswer({ shopifyDomain: selectShopifyDomain(deps.getState()), ...answer });
   } catch (error) {
     console.log(`Create app Satisfaction Feedback FAIL: ${String(error)}`);
   }

@@ -34,7 +34,7 @@ import { routingInstrumentation } from "@/platform/errorReport";
 import type { RootState } from "@/store/createAppStore";
 import { useAppSelector } from "@/store/hooks";
 import { cartSelector } from "@/store/slices/cart";
-import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
+import { selectShopifyDomain } from "@/store/selectors/shopDomain";
 import { themeSelector } from "@/store/slices/theme";
 import { toastMessageSelector } from "@/store/slices/toastMessage";
 import { lazyComponent } from "@/utils/lazyComponent";
@@ -105,7 +105,7 @@ export function MainNavigator() {
   const { t } = useTranslation();
   const store = useStore<RootState>();
 
-  const shopifyDomain = useAppSelector(shopifyDomainSelector);
+  const shopifyDomain = useAppSelector(selectShopifyDomain);
   const defaultTheme = useAppSelector((state) => themeSelector(state).defaultTheme);
   const isShowToastMessage = useAppSelector((state) => toastMessageSelector(state).isShow);
   const { gifzoSyncCart } = useCart();

@@ -21,7 +21,7 @@ import { blocksSettingSelector } from "@/store/slices/blocksSetting";
 import { customerSelector } from "@/store/slices/customer";
 import { increaseTotalNotificationByOne } from "@/store/slices/notification";
 import { previewListSelector } from "@/store/slices/previewList";
-import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
+import { selectShopifyDomain } from "@/store/selectors/shopDomain";
 import { afterFirstScreen, firstScreenDrawn } from "@/utils/whenIdle";
 
 /** Starts an operation whose failure is only written to the log, under `tag`. */
@@ -64,7 +64,7 @@ export function usePushSubscriptions() {
 export function usePreviewCart() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const shopifyDomain = useAppSelector(shopifyDomainSelector);
+  const shopifyDomain = useAppSelector(selectShopifyDomain);
   const appSetting = useAppSelector((state) => appSettingSelector(state).appSetting);
   const { handleGetCartId, getCart } = useCart();
   const loadPreviewCart = useEffectEvent(() => {
@@ -73,7 +73,7 @@ export function usePreviewCart() {
     if (shopifyDomain && customer && appSetting) {
       let current = true;
       const domain = shopifyDomain;
-      const stillWanted = () => current && shopifyDomainSelector(store.getState()) === domain;
+      const stillWanted = () => current && selectShopifyDomain(store.getState()) === domain;
       logFailure(
         "getCart error",
         Promise.resolve(handleGetCartId(customer)).then((cartId) =>
@@ -92,7 +92,7 @@ export function usePreviewCart() {
 /** 3. The settings load, for a shop whose settings are not loaded yet. */
 export function useSettingsLoad() {
   const store = useStore<RootState>();
-  const shopifyDomain = useAppSelector(shopifyDomainSelector);
+  const shopifyDomain = useAppSelector(selectShopifyDomain);
   const appSetting = useAppSelector((state) => appSettingSelector(state).appSetting);
   const { initialApp } = useInitialApp();
   const loadSettings = useEffectEvent(() => {
@@ -107,7 +107,7 @@ export function useSettingsLoad() {
 
 /** 4. Token renewal, unread count and push registration, once per shop. */
 export function useShopStart() {
-  const shopifyDomain = useAppSelector(shopifyDomainSelector);
+  const shopifyDomain = useAppSelector(selectShopifyDomain);
   const { handleRenewAccessToken } = useAuth();
   const { countUnreadNotifications, initialNotification } = useNotification();
   const startShop = useEffectEvent(() => {

@@ -19,6 +19,7 @@ import {
   type ClientState,
 } from "@/services/requestClient";
 import { buildKvHeaders } from "@/services/requestHeaders";
+import { selectShopifyDomain, shopDomainSources } from "@/store/selectors/shopDomain";
 
 export const KV_API_ERROR = "[Kv API Error]";
 
@@ -51,9 +52,7 @@ async function readDeviceTokens(copiedDeviceToken: string | null | undefined) {
 async function kvHeaders(state: ClientState): Promise<Record<string, string>> {
   const tokens = await readDeviceTokens(state.appSetting?.device_token);
   return buildKvHeaders({
-    shopifyDomain: state.shopifyDomain,
-    appSetting: state.appSetting?.appSetting,
-    shopDetail: state.admin?.shopDetail,
+    ...shopDomainSources(state),
     appVersion: APP_VERSION,
     platform: APP_PLATFORM,
     ...tokens,
@@ -68,8 +67,8 @@ const fetchKv = fetchBaseQuery({
 
 const kvBaseQuery: ClientBaseQuery = withFailureReport(
   (args, api, extraOptions) => {
-    const { shopifyDomain } = readClientState(api.getState);
-    const queryText = buildKvQueryString(requestParams(args), shopifyDomain);
+    const shopDomain = selectShopifyDomain(readClientState(api.getState));
+    const queryText = buildKvQueryString(requestParams(args), shopDomain);
     return fetchKv(withQueryText(args, queryText), api, extraOptions);
   },
   (result) => logErrorApiSentry({ errorName: KV_API_ERROR, result }),

@@ -4,7 +4,7 @@ import { useAskPermissionOnce } from "@/Containers/AlertNotificationModal/useAsk
 import { useAfterFirstScreen } from "@/hooks/useIdleReady";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
-import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
+import { selectShopifyDomain } from "@/store/selectors/shopDomain";
 import { lazyComponent } from "@/utils/lazyComponent";
 
 // Shown at most once per installation, and never at start: its code loads when it is to show.
@@ -16,7 +16,7 @@ const AlertNotificationSheet = lazyComponent(() =>
 
 /** Explains, once per installation, why notifications help, then asks for the permission. */
 export function AlertNotificationModal() {
-  const shopifyDomain = useAppSelector(shopifyDomainSelector);
+  const shopifyDomain = useAppSelector(selectShopifyDomain);
   const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
   // Asked once the first screen is up (the routes have drawn after the load's end, and the page
   // is idle): the sheet's opening would otherwise share its frames, or come before them.

@@ -21,7 +21,7 @@ import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { blocksSettingSelector } from "@/store/slices/blocksSetting";
 import { brandingSelector } from "@/store/slices/branding";
-import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
+import { selectShopifyDomain } from "@/store/selectors/shopDomain";
 import { useAppTheme } from "@/theme/useAppTheme";
 
 export type { HomeScreenParams } from "@/Containers/HomeScreen/useHomeTitle";
@@ -33,7 +33,7 @@ export function HomeScreen() {
   const route = useRoute<RouteProp<{ HomeScreen: HomeScreenParams }, "HomeScreen">>();
   const blocks = useAppSelector(blocksSettingSelector);
   const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
-  const shopifyDomain = useAppSelector(shopifyDomainSelector);
+  const shopifyDomain = useAppSelector(selectShopifyDomain);
   const themeId = useAppSelector((state) => brandingSelector(state).theme_id);
   const theme = useAppTheme();
   const { initialApp } = useInitialApp();

@@ -26,6 +26,7 @@ import type { CustomerRecord } from "@/types/customer";
 import type { GifzoCartResponse } from "@/types/gifzo";
 import { isRecord } from "@/utils/isRecord";
 import { cartIdFromGid, fromShopifyGid, toShopifyGid } from "@/utils/shopifyGid";
+import { selectShopifyDomain } from "@/store/selectors/shopDomain";
 
 /** Gift exchanges a single change may start before the sync gives up. */
 export const MAX_GIFT_PASSES = 4;
@@ -133,7 +134,7 @@ export function cartOperations(
     if (holder.popupTimer) clearTimeout(holder.popupTimer);
     holder.popupTimer = undefined;
     const state = store.getState();
-    const shop = state.shopifyDomain;
+    const shop = selectShopifyDomain(state);
     const enabled = state.integrations.some((entry) => entry?.app_code === "gifzo");
     if (!shop || !enabled || !cart) {
       busy(false);

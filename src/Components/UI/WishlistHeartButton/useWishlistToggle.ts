@@ -15,6 +15,7 @@ import {
 import type { ProductRecord } from "@/types/product";
 import { useQueryTrigger } from "@/store/requestTriggers";
 import { fromShopifyGid } from "@/utils/shopifyGid";
+import { selectShopifyDomain } from "@/store/selectors/shopDomain";
 
 type StoreState = {
   wishlist: WishlistState;
@@ -66,8 +67,9 @@ export function useWishlistToggle(product: ProductRecord) {
         }
         onChange?.(add);
 
-        const { shopifyDomain, customer } = store.getState();
-        const customerId = customer?.customer?.id;
+        const state = store.getState();
+        const shopifyDomain = selectShopifyDomain(state);
+        const customerId = state.customer?.customer?.id;
         if (!shopifyDomain || typeof customerId !== "string") return;
         const result = await updateWishlist({
           shopify_domain: shopifyDomain,
