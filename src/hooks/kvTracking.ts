@@ -6,6 +6,8 @@ import { customerNumber } from "@/hooks/tracking/trackingFields";
 import { kvTrackingApi } from "@/services/kvTrackingApi";
 import { requestOptions, sendRequest } from "@/services/sendRequest";
 import { logger } from "@/utils/logger";
+import { fromShopifyGid } from "@/utils/shopifyGid";
+import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
 
 export const FIRST_CHECKOUT_TIMER_KEY = "firstCheckoutTimer";
 export const FIRST_CHECKOUT_COMPLETED_KEY = "firstCheckoutTrackingCompeleted";
@@ -16,7 +18,7 @@ const options = requestOptions;
 
 /** The builder's own product and first-purchase reports; nobody waits for them. */
 export function kvTracking(store: StoreHandle) {
-  const shopDomain = () => store.getState().shopifyDomain;
+  const shopDomain = () => shopifyDomainSelector(store.getState());
 
   const KVTrackFirstPurchase = async (fields: {
     device_os: "ios" | "android";
@@ -48,7 +50,7 @@ export function kvTracking(store: StoreHandle) {
       );
     },
     handleTrackingShareProduct({ product_id }: { product_id?: string }) {
-      const id = (product_id ?? "").replace(/^gid:\/\/shopify\/Product\//, "");
+      const id = fromShopifyGid(product_id ?? "", "Product");
       if (!shopDomain() || !id) return;
       void send(
         store,

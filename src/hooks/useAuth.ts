@@ -36,9 +36,8 @@ import type { ProductRecord } from "@/types/product";
 import { isRecord } from "@/utils/isRecord";
 import { useQueryTrigger } from "@/store/requestTriggers";
 import { logger } from "@/utils/logger";
-
-const PRODUCT_PREFIX = "gid://shopify/Product/";
-const CART_PREFIX = "gid://shopify/Cart/";
+import { fromShopifyGid, toShopifyGid } from "@/utils/shopifyGid";
+import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
 
 export const HOME_ROUTE = {
   name: "DrawerNavigation",
@@ -67,7 +66,7 @@ const userErrorsOf = (list: unknown): CustomerUserError[] | undefined =>
 const hasItems = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
 
 const productNumber = (id: unknown) =>
-  typeof id === "string" ? id.replace(PRODUCT_PREFIX, "") : String(id ?? "");
+  typeof id === "string" ? fromShopifyGid(id, "Product") : String(id ?? "");
 
 const criticalToast = (toastMessage: string) => setToastMessage({ toastMessage, type: "critical" });
 
@@ -93,7 +92,7 @@ export function useAuth() {
   const { handleGetCartId, cartLinesAdd, getCart } = useCart();
   const { trackRegisterSuccess } = useTracking();
 
-  const shopDomain = useCallback(() => store.getState().shopifyDomain || "", [store]);
+  const shopDomain = useCallback(() => shopifyDomainSelector(store.getState()), [store]);
 
   const handleGetWishlist = useCallback(
     async (customer: CustomerRecord) => {
@@ -105,7 +104,7 @@ export function useAuth() {
       if (!hasItems(ids)) return;
       try {
         const products = await handleFetchProductByIds(
-          ids.map((id) => `${PRODUCT_PREFIX}${String(id)}`),
+          ids.map((id) => toShopifyGid("Product", String(id))),
         );
         dispatch(
           setWishlist(products.filter((product): product is ProductRecord => !!product?.id)),
@@ -186,7 +185,7 @@ export function useAuth() {
     async (customer: CustomerRecord, guestLines: unknown) => {
       const cartId = await handleGetCartId(customer);
       if (!cartId) return;
-      const fullId = `${CART_PREFIX}${cartId}`;
+      const fullId = toShopifyGid("Cart", cartId);
       if (!Array.isArray(guestLines)) {
         await getCart(fullId);
         return;

@@ -19,6 +19,8 @@ import { i18n } from "@/translations/i18n";
 import type { GifzoGift, GiftCustomizeRecord } from "@/types/gifzo";
 import { isRecord } from "@/utils/isRecord";
 import { useQueryTrigger } from "@/store/requestTriggers";
+import { toShopifyGid } from "@/utils/shopifyGid";
+import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
 
 export type GifzoIconConfig = Pick<GiftCustomizeRecord, "icon" | "customize">;
 
@@ -75,7 +77,7 @@ const useGifzoSwitch = () =>
 /** The free-gift app's current answer for the held cart, and the adding of a picked gift. */
 export function useGifzo() {
   const dispatch = useAppDispatch();
-  const shop = useAppSelector((state) => state.shopifyDomain);
+  const shop = useAppSelector(shopifyDomainSelector);
   const cart = useAppSelector(cartSelector);
   const customer = useAppSelector((state) => state.customer.customer);
   const isEnableGifzoIntegration = useGifzoSwitch();
@@ -107,7 +109,7 @@ export function useGifzo() {
       )?.value ?? "";
     try {
       const added = await handleAddToCart({
-        merchandiseId: `gid://shopify/ProductVariant/${String(variant?.id)}`,
+        merchandiseId: toShopifyGid("ProductVariant", String(variant?.id)),
         quantity: 1,
       });
       if (!added) return;

@@ -4,6 +4,7 @@ import { useMemo } from "react";
 import { giftCustomizeRequest, type GiftCustomizeSource } from "@/hooks/gifzo/gifzoRequest";
 import { useGifzoGiftCustomizeQuery } from "@/services/gifzoApi";
 import { useAppSelector } from "@/store/hooks";
+import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
 
 /**
  * The free-gift app's markers for a list of products (records with `id`, `handle`, `productType`,
@@ -13,7 +14,7 @@ export function useGifzoGiftCustomize(
   products: readonly object[] | undefined,
   { skip = false }: { skip?: boolean } = {},
 ) {
-  const shop = useAppSelector((state) => state.shopifyDomain);
+  const shop = useAppSelector(shopifyDomainSelector);
   const customer = useAppSelector((state) => state.customer.customer);
   const request = useMemo(
     () =>

@@ -17,7 +17,6 @@ import { settingsApi } from "@/services/settingsApi";
 import type { RootState } from "@/store/createAppStore";
 import { autoBatched } from "@/store/autoBatched";
 import { useAppDispatch } from "@/store/hooks";
-import { adminSelector } from "@/store/slices/admin";
 import { setIsLoadingApp } from "@/store/slices/appSetting";
 import { blocksSettingSelector, setBlocksSetting } from "@/store/slices/blocksSetting";
 import { brandingSelector } from "@/store/slices/branding";
@@ -26,6 +25,7 @@ import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting"
 import { SettingSelector } from "@/store/slices/setting";
 import type { AppSetting } from "@/types/settings";
 import { useQueryTrigger } from "@/store/requestTriggers";
+import { selectPreviewedShopDomain } from "@/store/selectors/shopDomain";
 
 export type { InitialAppArgs } from "@/hooks/initialApp/loadSettings";
 
@@ -119,7 +119,7 @@ export function useInitialApp() {
     (appSetting: AppSetting | null | undefined): void => {
       navigate("SplashScreen", {
         splash_image: appSetting?.splash_screen_image,
-        shopify_domain: adminSelector(store.getState()).storePreviewInfo?.shopDomain,
+        shopify_domain: selectPreviewedShopDomain(store.getState()) || undefined,
       });
     },
     [store],

@@ -35,14 +35,14 @@ import { isRecord } from "@/utils/isRecord";
 import { useMutationTrigger } from "@/store/requestTriggers";
 import { afterFirstScreen } from "@/utils/whenIdle";
 import { logger } from "@/utils/logger";
+import { fromShopifyGid } from "@/utils/shopifyGid";
+import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
 
 /** Android refuses a channel without an id; a shop-less build still needs one. */
 export const DEFAULT_CHANNEL_ID = "kestova-default";
 
-const CUSTOMER_PREFIX = "gid://shopify/Customer/";
-
 export const numericCustomerId = (customer?: CustomerRecord | null) =>
-  typeof customer?.id === "string" ? customer.id.replace(CUSTOMER_PREFIX, "") : "";
+  typeof customer?.id === "string" ? fromShopifyGid(customer.id, "Customer") : "";
 
 /** The app's channel: the shop's domain, or the fixed id without one. */
 export async function createAppChannel(shopifyDomain: string | null | undefined) {
@@ -119,7 +119,7 @@ export function useNotification() {
   const read = useCallback(() => {
     const state = store.getState();
     return {
-      shopifyDomain: state.shopifyDomain || "",
+      shopifyDomain: shopifyDomainSelector(state),
       customer: state.customer?.customer,
       unread: state.notification?.unreadNotifications,
       refreshing: state.notification?.refreshing,

@@ -16,6 +16,7 @@ import type { SatisfactionFeedbackConfig } from "@/types/satisfactionFeedback";
 import { parseSatisfactionFeedbackConfig } from "@/utils/satisfactionFeedbackConfig";
 import { useQueryTrigger } from "@/store/requestTriggers";
 import { logger } from "@/utils/logger";
+import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
 
 type RequestResult<T> = { data?: T; error?: unknown };
 
@@ -66,7 +67,7 @@ export async function sendSatisfactionFeedback(
   answer: SatisfactionFeedbackAnswer & { shopifyDomain?: string },
 ): Promise<void> {
   try {
-    await deps.sendAnswer({ shopifyDomain: deps.getState().shopifyDomain ?? "", ...answer });
+    await deps.sendAnswer({ shopifyDomain: shopifyDomainSelector(deps.getState()), ...answer });
   } catch (error) {
     logger.warn("feedback", "feedback not sent", error);
   }

@@ -35,7 +35,7 @@ import { routingInstrumentation } from "@/platform/errorReport";
 import type { RootState } from "@/store/createAppStore";
 import { useAppSelector } from "@/store/hooks";
 import { cartSelector } from "@/store/slices/cart";
-import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
+import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
 import { themeSelector } from "@/store/slices/theme";
 import { toastMessageSelector } from "@/store/slices/toastMessage";
 import { lazyComponent } from "@/utils/lazyComponent";

@@ -1,6 +1,7 @@
 import { navigate } from "@/navigation/navigationService";
 import { openInAppBrowser } from "@/navigation/openInAppBrowser";
 import type { AppRoute } from "@/navigation/routes";
+import { toShopifyGid } from "@/utils/shopifyGid";
 
 /** What a side-menu node or a navigation-block item adds to its page key. */
 export type LinkNode = {
@@ -10,8 +11,6 @@ export type LinkNode = {
 };
 
 export type PageRoute = AppRoute;
-
-const COLLECTION_GID = "gid://shopify/Collection/";
 
 const SIMPLE_PAGES = {
   account: "AccountScreen",
@@ -53,7 +52,7 @@ export function pageRoute(
       const isNumber = id.trim() !== "" && Number.isFinite(numeric) && numeric !== 0;
       return {
         name: "ProductScreen",
-        params: { collectionHandle: isNumber ? `${COLLECTION_GID}${id}` : id },
+        params: { collectionHandle: isNumber ? toShopifyGid("Collection", id) : id },
       };
     }
     case "tiendas":

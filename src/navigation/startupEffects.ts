@@ -21,7 +21,7 @@ import { blocksSettingSelector } from "@/store/slices/blocksSetting";
 import { customerSelector } from "@/store/slices/customer";
 import { increaseTotalNotificationByOne } from "@/store/slices/notification";
 import { previewListSelector } from "@/store/slices/previewList";
-import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
+import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
 import { afterFirstScreen, firstScreenDrawn } from "@/utils/whenIdle";
 import { logger } from "@/utils/logger";
 

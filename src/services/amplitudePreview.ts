@@ -6,6 +6,7 @@ import { amplitude } from "@/platform/amplitude";
 import type { ShopDetail } from "@/types/preview";
 import type { AppSetting } from "@/types/settings";
 import { logger } from "@/utils/logger";
+import { selectPreviewEventDomain } from "@/store/selectors/shopDomain";
 
 /** The preview's analytics events and the texts they are sent as. */
 export const AM_EVENT_PREVIEW = {
@@ -49,9 +50,7 @@ export function previewEventFields(
 ): { userId: string; properties: PreviewEventProperties } {
   const detail = state.admin?.shopDetail;
   const shop = state.appSetting?.appSetting?.shop;
-  const settingDomain = text(shop?.domain_url)?.replace("https://", "");
-  const storeDomain =
-    text(detail?.shopify_domain) ?? settingDomain ?? properties.shopify_domain ?? undefined;
+  const storeDomain = selectPreviewEventDomain(state) || properties.shopify_domain;
   const detailEmail = text(detail?.email)?.toLowerCase();
   const email = detailEmail ?? text(shop?.email) ?? text(properties.email) ?? "";
   const { email: _email, ...rest } = properties;

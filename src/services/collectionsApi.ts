@@ -10,7 +10,7 @@ import {
   getCollectionInfomationByIdInContextQuery,
   getCollectionInfomationByIdQuery,
 } from "@/services/graphql/collections.graphql";
-import { COLLECTION_GID_PREFIX, lookupOf } from "@/services/productQueryVariables";
+import { lookupOf } from "@/services/productQueryVariables";
 import { shopifyApi } from "@/services/shopifyApi";
 import { graphqlRequest, type GraphQLBody } from "@/services/storefrontOperation";
 import type { CollectionRecord, PageInfo } from "@/types/product";
@@ -58,7 +58,7 @@ export const collectionsApi = shopifyApi.injectEndpoints({
       { id: string; locale?: string | null }
     >({
       query: ({ id, locale }) => {
-        const lookup = lookupOf(id, COLLECTION_GID_PREFIX);
+        const lookup = lookupOf(id, "Collection");
         return graphqlRequest(
           lookup === "id"
             ? {

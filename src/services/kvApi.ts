@@ -20,6 +20,7 @@ import {
 } from "@/services/requestClient";
 import { buildKvHeaders } from "@/services/requestHeaders";
 import { logger } from "@/utils/logger";
+import { shopifyDomainSelector, shopDomainSources } from "@/store/selectors/shopDomain";
 
 export const KV_API_ERROR = "[Kv API Error]";
 
@@ -52,9 +53,7 @@ async function readDeviceTokens(copiedDeviceToken: string | null | undefined) {
 async function kvHeaders(state: ClientState): Promise<Record<string, string>> {
   const tokens = await readDeviceTokens(state.appSetting?.device_token);
   return buildKvHeaders({
-    shopifyDomain: state.shopifyDomain,
-    appSetting: state.appSetting?.appSetting,
-    shopDetail: state.admin?.shopDetail,
+    ...shopDomainSources(state),
     appVersion: APP_VERSION,
     platform: APP_PLATFORM,
     ...tokens,
@@ -69,8 +68,8 @@ const fetchKv = fetchBaseQuery({
 
 const kvBaseQuery: ClientBaseQuery = withFailureReport(
   (args, api, extraOptions) => {
-    const { shopifyDomain } = readClientState(api.getState);
-    const queryText = buildKvQueryString(requestParams(args), shopifyDomain);
+    const shopDomain = shopifyDomainSelector(readClientState(api.getState));
+    const queryText = buildKvQueryString(requestParams(args), shopDomain);
     return fetchKv(withQueryText(args, queryText), api, extraOptions);
   },
   (result) => logErrorApiSentry({ errorName: KV_API_ERROR, result }),

@@ -4,6 +4,7 @@ import { kvApi } from "@/services/kvApi";
 import { encodeQueryComponent } from "@/services/queryString";
 import type { KvAnswer } from "@/services/settingsApi";
 import type { NotificationRecord } from "@/types/notification";
+import { fromShopifyGid } from "@/utils/shopifyGid";
 
 /** One inbox page as the backend lists it. */
 export type NotificationPage = {
@@ -132,7 +133,7 @@ export const notificationApi = kvApi.injectEndpoints({
         params: { shopify_domain: "" },
         body: {
           device_token: deviceToken,
-          user_id: String(userId ?? "").replace("gid://shopify/Customer/", ""),
+          user_id: fromShopifyGid(String(userId ?? ""), "Customer"),
         },
       }),
     }),

@@ -1,8 +1,8 @@
 // Pure rules of the product and collection operations: what a caller's argument becomes in the
 // GraphQL variables.
 
-export const PRODUCT_GID_PREFIX = "gid://shopify/Product/";
-export const COLLECTION_GID_PREFIX = "gid://shopify/Collection/";
+import { shopifyGidPrefix, type ShopifyGidType } from "@/utils/shopifyGid";
+
 export const GIFT_CLONE_MARK = "gzq_clone_freegift";
 
 const GIFT_TAG_EXCLUSION = "tag_not:gifzo-gift";
@@ -51,8 +51,8 @@ export function collectionSortKey(sortKey: string | null | undefined): string {
 }
 
 /** Whether a product or collection argument is a global id (looked up by id) or a handle. */
-export function lookupOf(value: string, gidPrefix: string): "id" | "handle" {
-  return value.includes(gidPrefix) ? "id" : "handle";
+export function lookupOf(value: string, type: ShopifyGidType): "id" | "handle" {
+  return value.includes(shopifyGidPrefix(type)) ? "id" : "handle";
 }
 
 type WithHandle = { handle?: unknown };

@@ -21,10 +21,8 @@ import {
 } from "@/services/graphql/products.graphql";
 import {
   buildProductSearchText,
-  COLLECTION_GID_PREFIX,
   collectionSortKey,
   lookupOf,
-  PRODUCT_GID_PREFIX,
   withoutGiftClones,
 } from "@/services/productQueryVariables";
 import { shopifyApi } from "@/services/shopifyApi";
@@ -72,7 +70,7 @@ export type CollectionProducts = {
   products?: { pageInfo?: PageInfo; nodes?: ProductRecord[] };
 };
 
-const byLookup = (type: string) => lookupOf(type, PRODUCT_GID_PREFIX);
+const byLookup = (type: string) => lookupOf(type, "Product");
 
 function productDocuments(
   type: string,
@@ -145,7 +143,7 @@ export const productsApi = shopifyApi.injectEndpoints({
       FetchProductByCollectionArgs
     >({
       query: ({ handle, endCursor, reverse, sortKey, limit, locale }) => {
-        const lookup = lookupOf(handle, COLLECTION_GID_PREFIX);
+        const lookup = lookupOf(handle, "Collection");
         const documents =
           lookup === "id"
             ? {

@@ -1,3 +1,5 @@
+import { resolveManagedShopDomain } from "@/store/selectors/shopDomain";
+
 export type QueryValue = string | number | boolean | null;
 
 /** Query parameters; an undefined value leaves its parameter out. */
@@ -78,7 +80,7 @@ export function buildKvAdminQueryString(
   if (!callerNamesTheme && themeId !== undefined && themeId !== null && themeId !== "") {
     completed.theme_id = themeId;
   }
-  const domain = context.shopDetail?.shopify_domain;
+  const domain = resolveManagedShopDomain(context);
   if (domain) completed.shopifyDomain = domain;
   return buildQueryString(completed);
 }

@@ -1,6 +1,6 @@
 import type { MobileApiSignature } from "@/services/authenticateMobileAPI";
+import { resolveKvSigningDomain } from "@/store/selectors/shopDomain";
 import type { AppSetting } from "@/types/settings";
-import { shopDomainFromUrl } from "@/utils/shopDomainFromUrl";
 
 /** The fields of the managed store's admin record that the request clients read. */
 export interface ManagedShopFields {
@@ -28,21 +28,6 @@ export interface KvHeaderInputs {
 }
 
 export type RequestHeaders = Record<string, string>;
-
-/**
- * The domain the storefront client signs for: the slice, else the app setting's shop, else the
- * managed store; "" when none is known.
- */
-export function resolveKvSigningDomain(
-  inputs: Pick<KvHeaderInputs, "shopifyDomain" | "appSetting" | "shopDetail">,
-): string {
-  return (
-    inputs.shopifyDomain ||
-    shopDomainFromUrl(inputs.appSetting?.shop?.domain_url) ||
-    inputs.shopDetail?.shopify_domain ||
-    ""
-  );
-}
 
 /** Push token, else the platform's device token, else the stored "device-token", else "". */
 export function pickDeviceToken(

@@ -13,8 +13,9 @@ import {
   type ClientBaseQuery,
 } from "@/services/requestClient";
 import { buildShopifyHeaders } from "@/services/requestHeaders";
-import { buildStorefrontUrl, resolveStorefrontDomain } from "@/services/storefrontUrl";
+import { buildStorefrontUrl } from "@/services/storefrontUrl";
 import { logger } from "@/utils/logger";
+import { resolveStorefrontDomain, shopDomainSources } from "@/store/selectors/shopDomain";
 
 export const SHOPIFY_API_ERROR = "[Shopify API Error]";
 
@@ -29,12 +30,7 @@ const fetchStorefront = fetchBaseQuery({
 
 const shopifyBaseQuery: ClientBaseQuery = withFailureReport(
   async (args, api, extraOptions) => {
-    const { shopifyDomain, appSetting, admin } = readClientState(api.getState);
-    const inputs = {
-      shopifyDomain,
-      shopDetail: admin?.shopDetail,
-      appSetting: appSetting?.appSetting,
-    };
+    const inputs = shopDomainSources(readClientState(api.getState));
     const queryText = buildQueryString(requestParams(args));
     if (!resolveStorefrontDomain(inputs)) {
       // Without a domain the address has no host; it must not reach any host at all. The

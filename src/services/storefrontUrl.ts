@@ -1,6 +1,6 @@
 import type { ManagedShopFields } from "@/services/requestHeaders";
+import { resolveStorefrontDomain } from "@/store/selectors/shopDomain";
 import type { AppSetting } from "@/types/settings";
-import { shopDomainFromUrl } from "@/utils/shopDomainFromUrl";
 
 export const DEFAULT_STOREFRONT_API_VERSION = "2023-07";
 
@@ -12,21 +12,6 @@ export interface StorefrontUrlInputs {
   appSetting?: AppSetting | null;
   /** The build setting `STOREFRONT_ORIGIN`; when set it replaces "https://" + shop domain. */
   storefrontOrigin?: string | null;
-}
-
-/**
- * The shop whose Storefront API is asked: the slice, else the managed store, else the app
- * setting's shop (the reverse of the storefront client's order); "" when none is known.
- */
-export function resolveStorefrontDomain(
-  inputs: Pick<StorefrontUrlInputs, "shopifyDomain" | "shopDetail" | "appSetting">,
-): string {
-  return (
-    inputs.shopifyDomain ||
-    inputs.shopDetail?.shopify_domain ||
-    shopDomainFromUrl(inputs.appSetting?.shop?.domain_url) ||
-    ""
-  );
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { BlockLink } from "@/types/settings";
+import { toShopifyGid } from "@/utils/shopifyGid";
 
 export interface BlockLinkParts {
   /** The text before the first "=" (the whole text when there is none). */
@@ -30,9 +31,6 @@ export function parseBlockLink(link: BlockLink | null | undefined): BlockLinkPar
   if (parts.value === "" || parts.value === "null") return null;
   return parts;
 }
-
-const COLLECTION_GID = "gid://shopify/Collection/";
-const PRODUCT_GID = "gid://shopify/Product/";
 
 /** What a tap on a linked picture does: where it leads, what it reports. */
 export type BlockLinkAction =
@@ -68,7 +66,7 @@ export function blockLinkTap(
       action: {
         open: "screen",
         name: "ProductScreen",
-        params: { collectionHandle: COLLECTION_GID + value, searchText: undefined },
+        params: { collectionHandle: toShopifyGid("Collection", value), searchText: undefined },
       },
       blockValue: `Collection: ${value}`,
     };
@@ -78,7 +76,7 @@ export function blockLinkTap(
       action: {
         open: "screen",
         name: "ProductDetailScreen",
-        params: { handle: PRODUCT_GID + value },
+        params: { handle: toShopifyGid("Product", value) },
       },
       blockValue: `Product: ${value}`,
       ...(reportsProductView ? { viewedProductId: value } : {}),

@@ -4,7 +4,7 @@ import { useAskPermissionOnce } from "@/Containers/AlertNotificationModal/useAsk
 import { useAfterFirstScreen } from "@/hooks/useIdleReady";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
-import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
+import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
 import { lazyComponent } from "@/utils/lazyComponent";
 
 // Shown at most once per installation, and never at start: its code loads when it is to show.

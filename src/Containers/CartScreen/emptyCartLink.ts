@@ -1,4 +1,5 @@
 import type { AppRoute } from "@/navigation/routes";
+import { toShopifyGid } from "@/utils/shopifyGid";
 
 /** Where the empty cart's button leads, from the merchant's `redirect_to` ("kind=value"). */
 export function emptyCartTarget(
@@ -11,7 +12,7 @@ export function emptyCartTarget(
     const numeric = Number(value) !== 0 && !Number.isNaN(Number(value)) && value.trim() !== "";
     return {
       name: "ProductScreen",
-      params: { collectionHandle: numeric ? `gid://shopify/Collection/${value}` : value },
+      params: { collectionHandle: numeric ? toShopifyGid("Collection", value) : value },
     };
   }
   const screen = kind === "wishlist" ? ("WishlistScreen" as const) : ("HomeScreen" as const);

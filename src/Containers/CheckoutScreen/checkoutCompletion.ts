@@ -2,6 +2,7 @@ import { originOf, type WebViewMessage } from "@/platform/webView/types";
 import type { CartLineRecord } from "@/types/cart";
 import type { TrackingCheckoutItem } from "@/types/tracking";
 import { isRecord } from "@/utils/isRecord";
+import { fromShopifyGid } from "@/utils/shopifyGid";
 
 /**
  * A placed order: a JSON object with a truthy `checkout_completed`, sent by the checkout's own
@@ -20,10 +21,7 @@ export function isCompletionMessage(message: WebViewMessage, checkoutUrl: string
 
 /** The checkout number for analytics: no "gid://" prefix, nothing from "?" on. */
 export function trackingIdOf(checkoutId: string | undefined): string {
-  const number = (checkoutId ?? "")
-    .replace("gid://shopify/Checkout/", "")
-    .replace("gid://shopify/Cart/", "");
-  return number.split("?")[0] ?? "";
+  return fromShopifyGid(checkoutId ?? "");
 }
 
 /** Whether the page pays for the shopper's cart, not for a buy-now line of its own. */

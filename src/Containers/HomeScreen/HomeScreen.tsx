@@ -22,7 +22,7 @@ import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { blocksSettingSelector } from "@/store/slices/blocksSetting";
 import { brandingSelector } from "@/store/slices/branding";
-import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
+import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
 import { useAppTheme } from "@/theme/useAppTheme";
 
 export type { HomeScreenParams } from "@/Containers/HomeScreen/useHomeTitle";

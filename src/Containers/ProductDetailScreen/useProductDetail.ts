@@ -8,8 +8,7 @@ import { useCheckout } from "@/hooks/useCheckout";
 import { useTracking } from "@/hooks/useTracking";
 import { useAppDispatch } from "@/store/hooks";
 import { setToastMessage } from "@/store/slices/toastMessage";
-
-export const PRODUCT_GID_PREFIX = "gid://shopify/Product/";
+import { fromShopifyGid } from "@/utils/shopifyGid";
 
 /** The page's shared state with the stock flag and the add-to-cart and buy-now operations. */
 export function useProductDetail() {
@@ -39,7 +38,7 @@ export function useProductDetail() {
         if (productDetail) {
           trackAddToCart({
             product_name: productDetail.title ?? "",
-            product_id: (productDetail.id ?? "").replace(PRODUCT_GID_PREFIX, ""),
+            product_id: fromShopifyGid(productDetail.id ?? "", "Product"),
             // The variant added, not the product's first one.
             product_price: selectedVariant?.price?.amount ?? "",
             number: quantity,

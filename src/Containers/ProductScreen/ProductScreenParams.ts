@@ -115,6 +115,3 @@ export function presentProducts(nodes: unknown): ProductRecord[] {
     (node): node is ProductRecord => isRecord(node) && typeof node.id === "string",
   );
 }
-
-export const PRODUCT_GID = "gid://shopify/Product/";
-export const COLLECTION_GID = "gid://shopify/Collection/";

@@ -6,10 +6,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 import {
   activeProductSource,
   clearsTitle,
-  COLLECTION_GID,
   inStockSelection,
   presentProducts,
-  PRODUCT_GID,
   readProductScreenParams,
   requestKey,
   searchSortLabel,
@@ -32,6 +30,7 @@ import type { ProductPage, ProductScreenParams } from "@/types/productList";
 import { isPluginOn } from "@/utils/appPlugins";
 import { isRecord } from "@/utils/isRecord";
 import { useQueryTrigger } from "@/store/requestTriggers";
+import { fromShopifyGid } from "@/utils/shopifyGid";
 
 const DEBOUNCE_MS = 200;
 
@@ -222,7 +221,7 @@ export function useProductList(): ProductListState {
 
   useEffect(() => {
     if (params.collectionId) {
-      trackingActive(params.collectionId.replace(COLLECTION_GID, ""), "collection");
+      trackingActive(fromShopifyGid(params.collectionId, "Collection"), "collection");
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.collectionId]);
@@ -230,7 +229,7 @@ export function useProductList(): ProductListState {
   const onProductPress = useCallback(
     (product: ProductRecord) => {
       trackViewProduct({
-        product_id: (product.id ?? "").replace(PRODUCT_GID, ""),
+        product_id: fromShopifyGid(product.id ?? "", "Product"),
         product_name: product.title,
         from: { description: viewProductOrigin(latest.current) },
       });

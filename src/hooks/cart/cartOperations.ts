@@ -26,10 +26,8 @@ import type { CustomerRecord } from "@/types/customer";
 import type { GifzoCartResponse } from "@/types/gifzo";
 import { isRecord } from "@/utils/isRecord";
 import { logger } from "@/utils/logger";
-
-const CART_GID = "gid://shopify/Cart/";
-const CUSTOMER_GID = "gid://shopify/Customer/";
-const VARIANT_GID = "gid://shopify/ProductVariant/";
+import { cartIdFromGid, fromShopifyGid, toShopifyGid } from "@/utils/shopifyGid";
+import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
 
 /** Gift exchanges a single change may start before the sync gives up. */
 export const MAX_GIFT_PASSES = 4;
@@ -64,12 +62,10 @@ const defaultDeps: CartDeps = {
   now: () => Date.now(),
 };
 
-const bare = (value: unknown, prefix: string) =>
-  typeof value === "string"
-    ? value.replace(prefix, "")
-    : typeof value === "number"
-      ? String(value)
-      : "";
+const customerNumberOf = (id: string) => fromShopifyGid(id, "Customer");
+
+const bare = (value: unknown, strip: (gid: string) => string) =>
+  typeof value === "string" ? strip(value) : typeof value === "number" ? String(value) : "";
 
 const asList = <T>(value: T | T[]): T[] => (Array.isArray(value) ? value : [value]);
 
@@ -118,8 +114,9 @@ export function cartOperations(
     customer?: CustomerRecord | string | null;
     cart?: CartRecord | string | null;
   }) => {
-    const userId = typeof who === "string" ? who : isRecord(who) ? bare(who.id, CUSTOMER_GID) : "";
-    const cartId = bare(typeof cart === "string" ? cart : cart?.id, CART_GID);
+    const userId =
+      typeof who === "string" ? who : isRecord(who) ? bare(who.id, customerNumberOf) : "";
+    const cartId = bare(typeof cart === "string" ? cart : cart?.id, cartIdFromGid);
     if (!cartId) return;
     const subtotal = typeof cart === "object" ? cart?.cost?.subtotalAmount?.amount : undefined;
     void send(
@@ -138,7 +135,7 @@ export function cartOperations(
     if (holder.popupTimer) clearTimeout(holder.popupTimer);
     holder.popupTimer = undefined;
     const state = store.getState();
-    const shop = state.shopifyDomain;
+    const shop = shopifyDomainSelector(state);
     const enabled = state.integrations.some((entry) => entry?.app_code === "gifzo");
     if (!shop || !enabled || !cart) {
       busy(false);
@@ -183,7 +180,7 @@ export function cartOperations(
         }
         if (add.length > 0) {
           const lines = add.map((entry) => ({
-            merchandiseId: `${VARIANT_GID}${String(entry.variant_id)}`,
+            merchandiseId: toShopifyGid("ProductVariant", String(entry.variant_id)),
             quantity: Number(entry.quantity ?? 1),
           }));
           if (cartId) await linesAdd(lines, cartId, next);
@@ -395,8 +392,8 @@ export function cartOperations(
     },
 
     async getCart(cartId?: string) {
-      const given = bare(cartId, CART_GID);
-      const id = given ? `${CART_GID}${given}` : storedCartId();
+      const given = bare(cartId, cartIdFromGid);
+      const id = given ? toShopifyGid("Cart", given) : storedCartId();
       if (!id) return;
       try {
         const result = await send(cartApi.endpoints.getCart.initiate(id, options));
@@ -416,7 +413,7 @@ export function cartOperations(
       const userId =
         typeof who === "string" || typeof who === "number"
           ? String(who)
-          : bare(who?.id, CUSTOMER_GID);
+          : bare(who?.id, customerNumberOf);
       if (!userId) return new Promise(() => undefined);
       return new Promise((resolve) => {
         void send(cartSyncApi.endpoints.getCartId.initiate({ userId }, options)).then((result) => {
@@ -435,7 +432,10 @@ export function cartOperations(
       dispatch(clearCart());
       if (customer() && cartId) {
         void send(
-          cartSyncApi.endpoints.completeCart.initiate({ cartId: bare(cartId, CART_GID) }, options),
+          cartSyncApi.endpoints.completeCart.initiate(
+            { cartId: bare(cartId, cartIdFromGid) },
+            options,
+          ),
         );
       }
       dispatch(clearCheckout());

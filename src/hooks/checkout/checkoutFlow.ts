@@ -17,6 +17,7 @@ import type { CartLineRecord, CartRecord } from "@/types/cart";
 import type { CheckoutRecord } from "@/types/checkout";
 import type { CustomerAddress } from "@/types/customer";
 import { isRecord } from "@/utils/isRecord";
+import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
 
 export type CheckoutScreenParams = { checkoutUrl?: string; checkoutId?: string };
 
@@ -233,7 +234,10 @@ export function checkoutFlow(store: StoreHandle, deps: CheckoutDeps = defaultDep
       let accounts: unknown;
       try {
         const result = await send(
-          settingsApi.endpoints.getShopDetail.initiate(state.shopifyDomain ?? "", requestOptions),
+          settingsApi.endpoints.getShopDetail.initiate(
+            shopifyDomainSelector(state),
+            requestOptions,
+          ),
         );
         const body = result.data;
         const detail = isRecord(body) ? body.data : undefined;

@@ -1,6 +1,7 @@
 import type { AppRoute } from "@/navigation/routes";
 import type { CustomerRecord, OrderRecord } from "@/types/customer";
 import { isRecord } from "@/utils/isRecord";
+import { fromShopifyGid } from "@/utils/shopifyGid";
 
 export type NotificationRoute = AppRoute;
 
@@ -12,13 +13,9 @@ const HOME: NotificationRoute = {
   params: { screen: "BottomTab", params: { screen: "HomeScreen" } },
 };
 
-const ORDER_PREFIX = "gid://shopify/Order/";
-
 /** The number in an order's global id, without the prefix and any "?" part. */
 export function orderNumber(id: unknown): string {
-  if (typeof id !== "string") return "";
-  const rest = id.startsWith(ORDER_PREFIX) ? id.slice(ORDER_PREFIX.length) : id;
-  return rest.split("?")[0] ?? "";
+  return typeof id === "string" ? fromShopifyGid(id, "Order") : "";
 }
 
 /** The loaded order whose number is exactly `redirectId` ("12" must not open order 1234). */

@@ -2,6 +2,7 @@ import type { StoreHandle } from "@/store/storeHandle";
 import type { Integration } from "@/types/settings";
 import type { TrackingCheckoutPayload, TrackingOption } from "@/types/tracking";
 import { isRecord } from "@/utils/isRecord";
+import { fromShopifyGid } from "@/utils/shopifyGid";
 
 /** The first integration of the type; a service is enabled exactly while it is listed. */
 export function integrationOf(store: StoreHandle, appType: string): Integration | undefined {
@@ -62,4 +63,4 @@ export function checkoutRevenue(payload: TrackingCheckoutPayload | undefined): n
 
 /** The customer number of a customer global id (or of a bare one). */
 export const customerNumber = (id: unknown): string =>
-  typeof id === "string" ? id.replace("gid://shopify/Customer/", "") : "";
+  typeof id === "string" ? fromShopifyGid(id, "Customer") : "";

@@ -2,16 +2,13 @@ import { useCallback, type ReactNode } from "react";
 import { useStore } from "react-redux";
 
 import { errorReport } from "@/platform/errorReport";
-import type { AdminState } from "@/store/slices/admin";
-
-type ReportState = { shopifyDomain: string | null; admin: AdminState };
+import { selectReportDomain, type ShopDomainState } from "@/store/selectors/shopDomain";
 
 /** The error-report boundary around the app's content; reports are named after the shop. */
 export function ReportBoundary({ children }: { children: ReactNode }) {
-  const store = useStore<ReportState>();
+  const store = useStore<ShopDomainState>();
   const transactionName = useCallback(() => {
-    const state = store.getState();
-    return state.shopifyDomain || state.admin?.shopDetail?.shopify_domain || undefined;
+    return selectReportDomain(store.getState()) || undefined;
   }, [store]);
   return (
     <errorReport.ErrorBoundary transactionName={transactionName}>

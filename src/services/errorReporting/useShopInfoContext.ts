@@ -5,20 +5,20 @@ import { errorReport } from "@/platform/errorReport";
 import { useAppSelector } from "@/store/hooks";
 import { adminSelector } from "@/store/slices/admin";
 import { brandingSelector } from "@/store/slices/branding";
-import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
+import { selectReportContextDomain } from "@/store/selectors/shopDomain";
 
 /** Keeps the error-report context "Shop Info" on the shop being shown. */
 export function useShopInfoContext(): void {
-  const shopifyDomain = useAppSelector(shopifyDomainSelector);
+  const shopDomain = useAppSelector(selectReportContextDomain);
   const themeId = useAppSelector((state) => brandingSelector(state)?.theme_id);
   const storePreviewInfo = useAppSelector((state) => adminSelector(state).storePreviewInfo);
 
   useEffect(() => {
-    if (!shopifyDomain && !storePreviewInfo) return;
+    if (!shopDomain && !storePreviewInfo) return;
     errorReport.setContext("Shop Info", {
-      shopify_domain: shopifyDomain || storePreviewInfo?.shopDomain,
+      shopify_domain: shopDomain || undefined,
       theme_id: themeId || storePreviewInfo?.themeId,
       platform: APP_PLATFORM,
     });
-  }, [shopifyDomain, themeId, storePreviewInfo]);
+  }, [shopDomain, themeId, storePreviewInfo]);
 }

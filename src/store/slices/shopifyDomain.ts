@@ -4,7 +4,8 @@ import { SHOPIFY_DOMAIN } from "@/config";
 
 /**
  * The shop's domain without scheme. `null` stands for "no shop yet" (preview build before a
- * store is chosen): a slice's state may not be undefined.
+ * store is chosen): a slice's state may not be undefined. Readers go through the selectors of
+ * `store/selectors/shopDomain`, which give `NO_SHOP` for both null and "".
  */
 export type ShopifyDomainState = string | null;
 
@@ -20,6 +21,3 @@ export const shopifyDomainSlice = createSlice({
 });
 
 export const { setShopifyDomain } = shopifyDomainSlice.actions;
-
-export const shopifyDomainSelector = (state: { shopifyDomain: ShopifyDomainState }) =>
-  state.shopifyDomain;

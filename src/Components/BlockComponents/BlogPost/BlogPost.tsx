@@ -9,8 +9,7 @@ import { navigate } from "@/navigation/navigationService";
 import { useAppTheme } from "@/theme/useAppTheme";
 import type { ArticleRecord } from "@/types/article";
 import type { BlockSetting } from "@/types/settings";
-
-export const ARTICLE_GID_PREFIX = "gid://shopify/Article/";
+import { toShopifyGid } from "@/utils/shopifyGid";
 
 export type BlogPostProps = BlockSetting & {
   heading?: string | null;
@@ -24,7 +23,7 @@ export function articleGidsOf(ids: unknown): string[] {
   return ids
     .map((id) => (typeof id === "number" ? String(id) : id))
     .filter((id): id is string => typeof id === "string" && /^\d+$/.test(id))
-    .map((id) => `${ARTICLE_GID_PREFIX}${id}`);
+    .map((id) => toShopifyGid("Article", id));
 }
 
 function BlogPostView({ heading, sub_heading, article_ids, visibility, schedule }: BlogPostProps) {

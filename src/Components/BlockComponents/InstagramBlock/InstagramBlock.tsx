@@ -10,7 +10,7 @@ import { SeparatorLine } from "@/Components/BlockComponents/shared/SeparatorLine
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { useGetMediaInstagramQuery } from "@/services/instagramApi";
 import { useAppSelector } from "@/store/hooks";
-import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
+import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
 import { useAppTheme } from "@/theme/useAppTheme";
 import type { InstagramMedia } from "@/types/article";
 import { lazyComponent } from "@/utils/lazyComponent";
@@ -23,7 +23,7 @@ const InstagramMediaViewer = lazyComponent(() =>
 /** The shop's Instagram posts as a three-column grid; a tile opens the full-screen viewer. */
 export function InstagramBlock({ block_title, schedule, visibility }: BlockComponentProps) {
   const shown = useBlockSchedule(schedule, visibility);
-  const shopifyDomain = useAppSelector(shopifyDomainSelector) ?? "";
+  const shopifyDomain = useAppSelector(shopifyDomainSelector);
   // Requested at mount, whatever the schedule says.
   const { data, isLoading } = useGetMediaInstagramQuery(shopifyDomain);
   const line = useAppTheme().instagram?.separate_line;

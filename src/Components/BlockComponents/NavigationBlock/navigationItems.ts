@@ -1,6 +1,7 @@
 import { API_URL } from "@/config";
 import { isRecord } from "@/utils/isRecord";
 import { parseBlockLink } from "@/utils/parseBlockLink";
+import { toShopifyGid } from "@/utils/shopifyGid";
 
 export type NavigationItem = {
   title: string;
@@ -95,14 +96,14 @@ export function navigationTap(redirectTo: string | undefined): NavigationTap | n
       return {
         open: "screen",
         name: "ProductDetailScreen",
-        params: { handle: `gid://shopify/Product/${link.value}` },
+        params: { handle: toShopifyGid("Product", link.value) },
       };
     case "collection_id":
       return {
         open: "screen",
         name: "ProductScreen",
         params: {
-          collectionHandle: `gid://shopify/Collection/${link.value}`,
+          collectionHandle: toShopifyGid("Collection", link.value),
           searchText: undefined,
         },
       };

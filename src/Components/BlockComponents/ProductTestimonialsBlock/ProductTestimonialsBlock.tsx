@@ -15,9 +15,10 @@ import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { useAppTheme } from "@/theme/useAppTheme";
 import { monthDayYear } from "@/utils/monthDayYear";
+import { toShopifyGid } from "@/utils/shopifyGid";
 
 function openProduct(id: string | undefined) {
-  if (id) navigate("ProductDetailScreen", { handle: `gid://shopify/Product/${id}` });
+  if (id) navigate("ProductDetailScreen", { handle: toShopifyGid("Product", id) });
 }
 
 function TestimonialCard({ item }: { item: TestimonialItem }) {

@@ -2,13 +2,13 @@ import { useCallback } from "react";
 
 import { useTracking } from "@/hooks/useTracking";
 import { useFetchCollectionsByIdsQuery } from "@/services/collectionsApi";
-import { COLLECTION_GID_PREFIX } from "@/services/productQueryVariables";
 import { navigate } from "@/navigation/navigationService";
 import { useAppSelector } from "@/store/hooks";
 import { SettingSelector } from "@/store/slices/setting";
 import type { CollectionRecord } from "@/types/product";
 import type { BlockSetting } from "@/types/settings";
 import { titleRemovedWordexaText } from "@/utils/titleRemovedWordexaText";
+import { toShopifyGid } from "@/utils/shopifyGid";
 
 export type CollectionBlockProps = BlockSetting & {
   index?: number;
@@ -22,7 +22,7 @@ export function collectionIdsOf(ids: unknown): string[] {
   return ids
     .map((id) => (typeof id === "number" ? String(id) : id))
     .filter((id): id is string => typeof id === "string" && /^\d+$/.test(id))
-    .map((id) => `${COLLECTION_GID_PREFIX}${id}`);
+    .map((id) => toShopifyGid("Collection", id));
 }
 
 /** The block's collections in answer order, ids that name no collection skipped. */

@@ -3,7 +3,6 @@ import { useCallback, useMemo } from "react";
 import { useGifzo } from "@/hooks/useGifzo";
 import { useGifzoGiftCustomize } from "@/hooks/useGifzoGiftCustomize";
 import { useTracking } from "@/hooks/useTracking";
-import { COLLECTION_GID_PREFIX, PRODUCT_GID_PREFIX } from "@/services/productQueryVariables";
 import { useFetchProductByCollectionQuery } from "@/services/productsApi";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
@@ -11,6 +10,7 @@ import { SettingSelector } from "@/store/slices/setting";
 import type { ProductRecord } from "@/types/product";
 import type { BlockSetting } from "@/types/settings";
 import { isPluginOn } from "@/utils/appPlugins";
+import { fromShopifyGid, toShopifyGid } from "@/utils/shopifyGid";
 
 /** The fields a product block reads of its record, as the home screen passes them. */
 export type ProductBlockProps = BlockSetting & {
@@ -25,7 +25,7 @@ export type ProductBlockProps = BlockSetting & {
 export function collectionGidOf(collectionId: unknown): string | undefined {
   const text = typeof collectionId === "number" ? String(collectionId) : collectionId;
   return typeof text === "string" && /^\d+$/.test(text)
-    ? `${COLLECTION_GID_PREFIX}${text}`
+    ? toShopifyGid("Collection", text)
     : undefined;
 }
 
@@ -73,7 +73,7 @@ export function useProductBlock(
   const { trackClickBlockEvent, trackViewProduct } = useTracking();
   const onPressProduct = useCallback(
     (product: ProductRecord) => {
-      const number = (product.id ?? "").replace(PRODUCT_GID_PREFIX, "");
+      const number = fromShopifyGid(product.id ?? "", "Product");
       const title = product.title ?? "";
       trackClickBlockEvent(blockType, `Product: ${title}, ${number}`);
       trackViewProduct({

@@ -1,6 +1,6 @@
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
-import { shopifyDomainSelector } from "@/store/slices/shopifyDomain";
+import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
 
 /** The shop's web origin: its `domain_url`, else "https://" and the shop domain; "" without. */
 export function useShopOrigin(): string {

@@ -3,7 +3,6 @@ import { useStore } from "react-redux";
 
 import { useTracking } from "@/hooks/useTracking";
 import { getPushToken } from "@/services/deviceTokens";
-import { PRODUCT_GID_PREFIX } from "@/services/productQueryVariables";
 import { wishlistApi } from "@/services/wishlistApi";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import {
@@ -15,8 +14,8 @@ import {
 } from "@/store/slices/wishlist";
 import type { ProductRecord } from "@/types/product";
 import { useQueryTrigger } from "@/store/requestTriggers";
-
-const CUSTOMER_GID_PREFIX = "gid://shopify/Customer/";
+import { fromShopifyGid } from "@/utils/shopifyGid";
+import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
 
 type StoreState = {
   wishlist: WishlistState;
@@ -55,7 +54,7 @@ export function useWishlistToggle(product: ProductRecord) {
       busy.current = true;
       try {
         const token = await pushTokenOrEmpty();
-        const productNumber = id.replace(PRODUCT_GID_PREFIX, "");
+        const productNumber = fromShopifyGid(id, "Product");
         const tracked = { product_id: productNumber, product_name: product.title ?? "" };
         const before = store.getState().wishlist;
         const place = before.findIndex((entry) => entry?.id === id);
@@ -68,12 +67,13 @@ export function useWishlistToggle(product: ProductRecord) {
         }
         onChange?.(add);
 
-        const { shopifyDomain, customer } = store.getState();
-        const customerId = customer?.customer?.id;
+        const state = store.getState();
+        const shopifyDomain = shopifyDomainSelector(state);
+        const customerId = state.customer?.customer?.id;
         if (!shopifyDomain || typeof customerId !== "string") return;
         const result = await updateWishlist({
           shopify_domain: shopifyDomain,
-          userId: customerId.replace(CUSTOMER_GID_PREFIX, ""),
+          userId: fromShopifyGid(customerId, "Customer"),
           body: { type: add ? "add" : "remove", product_ids: [productNumber], device_token: token },
         });
         if (!result.error && result.data?.status) return;

@@ -24,6 +24,7 @@ import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { setToastMessage } from "@/store/slices/toastMessage";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { fromShopifyGid } from "@/utils/shopifyGid";
 
 export type LoginScreenParams = { checkoutUrl?: string; checkoutId?: string };
 
@@ -68,7 +69,7 @@ export function LoginScreen() {
       const customer = await handleLogin({ email: values.email, password: values.password });
       trackLogin({
         email: customer.email ?? "",
-        user_id: (customer.id ?? "").replace("gid://shopify/Customer/", ""),
+        user_id: fromShopifyGid(customer.id ?? "", "Customer"),
       });
       if (params.checkoutUrl) {
         navigationRef.dispatch(StackActions.pop());

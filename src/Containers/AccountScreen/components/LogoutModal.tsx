@@ -14,6 +14,7 @@ import { brandingSelector } from "@/store/slices/branding";
 import { customerSelector } from "@/store/slices/customer";
 import { useAppTheme } from "@/theme/useAppTheme";
 import { isBottomTabShown } from "@/utils/isBottomTabShown";
+import { fromShopifyGid } from "@/utils/shopifyGid";
 
 /** The sheet slides away before the shopper is signed out. */
 export const LOGOUT_DELAY_MS = 600;
@@ -37,7 +38,7 @@ export function useConfirmedLogOut() {
   return () => {
     trackLogout({
       email: customer?.email ?? "",
-      user_id: (customer?.id ?? "").replace("gid://shopify/Customer/", ""),
+      user_id: fromShopifyGid(customer?.id ?? "", "Customer"),
     });
     handleLogOut();
   };
