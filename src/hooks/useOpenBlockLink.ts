@@ -3,7 +3,7 @@ import { useCallback } from "react";
 import { useTracking } from "@/hooks/useTracking";
 import { navigate } from "@/navigation/navigationService";
 import type { BlockLinkTap } from "@/utils/parseBlockLink";
-import { openInAppBrowser } from "@/navigation/openInAppBrowser";
+import { openInAppBrowser } from "@/services/openInAppBrowser";
 
 /** Carries out an image block's tap: the navigation first, then its reports. */
 export function useOpenBlockLink(blockType: string) {

@@ -1,5 +1,5 @@
 import { navigate } from "@/navigation/navigationService";
-import { openInAppBrowser } from "@/navigation/openInAppBrowser";
+import { openInAppBrowser } from "@/services/openInAppBrowser";
 
 /** What a side-menu node or a navigation-block item adds to its page key. */
 export type LinkNode = {

@@ -16,7 +16,7 @@ jest.mock("@/navigation/navigationService", () => ({
 jest.mock("@/hooks/useTracking", () => ({
   useTracking: () => ({ trackClickBlockEvent: mockTrackClick, trackViewProduct: mockTrackView }),
 }));
-jest.mock("@/navigation/openInAppBrowser", () => ({
+jest.mock("@/services/openInAppBrowser", () => ({
   openInAppBrowser: (url: string) => mockOpenBrowser(url),
 }));
 
