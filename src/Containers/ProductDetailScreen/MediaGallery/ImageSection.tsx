@@ -26,10 +26,10 @@ import {
 } from "@/Containers/ProductDetailScreen/MediaGallery/pagedList";
 import { SlidingDots } from "@/Containers/ProductDetailScreen/MediaGallery/SlidingDots";
 import { useProductDetail } from "@/Containers/ProductDetailScreen/useProductDetail";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { useToast } from "@/hooks/ports/toastPort";
+import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting";
-import { setToastMessage } from "@/store/slices/toastMessage";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { useAppTheme } from "@/theme/useAppTheme";
 import type { ProductRecord } from "@/types/product";
@@ -60,7 +60,7 @@ export function ImageSkeleton() {
 /** The product's videos and pictures as pages one screen wide, with dots and the viewer. */
 export function ImageSection() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const toasts = useToast();
   const navigation = useNavigation();
   const theme = useAppTheme();
   const route = useRoute<RouteProp<{ P: { isOpenModalMedialView?: boolean } }>>();
@@ -180,12 +180,8 @@ export function ImageSection() {
             product={productDetail as ProductRecord}
             width={36}
             onChange={(added: boolean) =>
-              dispatch(
-                setToastMessage({
-                  toastMessage: t(
-                    added ? "product:toast_wishlist_added" : "product:toast_wishlist_removed",
-                  ),
-                }),
+              toasts.show(
+                t(added ? "product:toast_wishlist_added" : "product:toast_wishlist_removed"),
               )
             }
           />
