@@ -10,20 +10,39 @@ const textRule = {
   message: "Draw text through AppText (@/Components/Atoms/AppText/AppText).",
 };
 
-/** `no-restricted-imports` with the Text rule and imports of the given layers forbidden. */
-function layerRule(layers, why) {
-  return [
-    "error",
-    {
-      paths: [textRule],
-      patterns: [
-        {
-          group: layers.flatMap((layer) => [`@/${layer}/*`, `@/${layer}`, `**/${layer}/*`]),
-          message: why,
-        },
-      ],
-    },
-  ];
+/** The rules that keep a folder from importing the given layers: statically, or with `import()`. */
+function layerRules(layers, why) {
+  // The same paths as the patterns below, with slashes as \x2F: a selector's pattern ends at
+  // its first slash.
+  const names = layers.join("|");
+  const layerPath = `/^(.*\\x2F)?(${names})\\x2F|^@\\x2F(${names})$/`;
+  return {
+    "no-restricted-imports": [
+      "error",
+      {
+        paths: [textRule],
+        patterns: [
+          {
+            group: [
+              ...layers.flatMap((layer) => [`@/${layer}/*`, `**/${layer}/*`]),
+              // The route list is types only: every layer may name routes and their params. (A
+              // pattern for the bare folder would exclude it for good, as in .gitignore.)
+              "!@/navigation/routes",
+            ],
+            message: why,
+          },
+        ],
+      },
+    ],
+    "no-restricted-syntax": [
+      "error",
+      { selector: `ImportExpression > Literal.source[value=${layerPath}]`, message: why },
+      {
+        selector: `CallExpression[callee.name="require"] > Literal.arguments[value=${layerPath}]`,
+        message: why,
+      },
+    ],
+  };
 }
 
 module.exports = defineConfig([
@@ -54,25 +73,34 @@ module.exports = defineConfig([
   },
   {
     // Layers point down: a lower one that must reach a higher one takes a handler registered at
-    // start (see services/sessionExpiry.ts).
+    // start (see services/sessionExpiry.ts and hooks/ports/).
     files: ["src/{store,services,utils,types}/**/*.{ts,tsx}"],
     ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
-    rules: {
-      "no-restricted-imports": layerRule(
-        ["navigation", "Components", "Containers"],
-        "store/, services/, utils/ and types/ sit below the navigation and the components.",
-      ),
-    },
+    rules: layerRules(
+      ["navigation", "Components", "Containers"],
+      "store/, services/, utils/ and types/ sit below the navigation and the components.",
+    ),
   },
   {
     files: ["src/theme/**/*.{ts,tsx}"],
     ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
-    rules: {
-      "no-restricted-imports": layerRule(
-        ["Components", "Containers"],
-        "theme/ sits below the components.",
-      ),
-    },
+    rules: layerRules(["Components", "Containers"], "theme/ sits below the components."),
+  },
+  {
+    files: ["src/hooks/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
+    rules: layerRules(
+      ["navigation", "Components", "Containers"],
+      "hooks/ sit below the components and the navigation: take them through hooks/ports/.",
+    ),
+  },
+  {
+    files: ["src/Components/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
+    rules: layerRules(
+      ["Containers"],
+      "Components/ sit below the screens: the root registers what they show by name.",
+    ),
   },
   {
     files: ["src/Components/Atoms/AppText/AppText.tsx"],

@@ -1,6 +1,6 @@
-// Entry point. Load order matters: store and restore, translations, modal registrations, error
-// reporting, the background push handler, the request clients' navigation handlers, the first
-// faces (browser), then the root component's registration.
+// Entry point. Load order matters: store and restore, translations, error reporting, the
+// background push handler, the request clients' navigation handlers, the modals and what the
+// hooks reach above them, the first faces (browser), then the root component's registration.
 import "expo";
 
 import { Platform } from "react-native";
@@ -8,9 +8,10 @@ import { Platform } from "react-native";
 import { API_URL, APP_PLATFORM, ENV } from "@/config";
 import { store, persistor } from "@/store/store";
 import "@/translations/setup";
-import "@/Components/UI/GlobalModal/GlobalModal";
 import { initialSentry } from "@/services/errorReporting/initialSentry";
 import { pushMessaging } from "@/platform/pushMessaging";
+import { registerAppModals } from "@/appModals";
+import { registerAppPorts } from "@/appPorts";
 import { createRoot } from "@/createRoot";
 import { registerNavigationHandlers } from "@/navigation/navigationService";
 import { startLoadingFirstFaces } from "@/theme/fonts";
@@ -28,6 +29,8 @@ pushMessaging.setBackgroundMessageHandler(async () => {
 });
 
 registerNavigationHandlers();
+registerAppModals();
+registerAppPorts();
 startLoadingFirstFaces();
 
 logger.debug("start", `${APP_PLATFORM} ${ENV} build, backend ${API_URL}`);

@@ -1,5 +1,5 @@
 import { showModal } from "@/Components/UI/ModalManager/modalManager";
-import { toast, type ToastOptions } from "@/Components/UI/Toast/toast";
+import { toast, type ToastOptions } from "@/services/toast";
 import { cartOperations } from "@/hooks/cart/cartOperations";
 import { tracking, type Tracking } from "@/hooks/tracking/tracking";
 import type { StoreHandle } from "@/store/storeHandle";

@@ -8,7 +8,8 @@ import {
   storeWrapper,
   type Handler,
 } from "@/hooks/initialApp/testing/settingsTestKit";
-import { toast } from "@/Components/UI/Toast/toast";
+import { registerAppPorts } from "@/appPorts";
+import { toast } from "@/services/toast";
 import { NO_ADMIN_TOKEN, useAdmin } from "@/hooks/useAdmin";
 import { useOtpAuth } from "@/hooks/useOtpAuth";
 import { navigate } from "@/navigation/navigationService";
@@ -42,6 +43,9 @@ const DETAIL = { shopify_domain: SHOP, theme_id: 11, publish_changes: false, ema
 
 let store: AppStore;
 beforeAll(initI18n);
+
+// The hooks navigate through what the entry registers.
+beforeEach(registerAppPorts);
 
 beforeEach(async () => {
   jest.mocked(navigate).mockClear();

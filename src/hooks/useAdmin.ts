@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useCallback } from "react";
 import { useStore } from "react-redux";
 
-import { toast } from "@/Components/UI/Toast/toast";
+import { useToast } from "@/hooks/ports/toastPort";
 import { i18n } from "@/translations/i18n";
 import { adminBrandingApi } from "@/services/adminBrandingApi";
 import { type UpdateAdminAppSettingArgs, adminShopApi } from "@/services/adminShopApi";
@@ -55,6 +55,7 @@ function readAppSettings(data: unknown): AdminAppSettings | undefined {
 /** The managed store's session: opening it for administration, and its app-settings switches. */
 export function useAdmin() {
   const dispatch = useAppDispatch();
+  const toasts = useToast();
   const store = useStore<RootState>();
   const adminShopDetails = useQueryTrigger(adminShopApi.endpoints.adminShopDetails);
   const getAdminBranding = useQueryTrigger(adminBrandingApi.endpoints.getAdminBranding);
@@ -154,14 +155,14 @@ export function useAdmin() {
         dispatch(toggleAdminSetting({ key, value: !value, type }));
         return;
       }
-      toast.show({
+      toasts.merchant.show({
         message: i18n.t(
           value ? "demoapp:toast_feature_activated" : "demoapp:toast_feature_deactivated",
         ),
         variant: "toast",
       });
     },
-    [dispatch, updateAdminAppSettings],
+    [dispatch, toasts, updateAdminAppSettings],
   );
 
   return { initialAdmin, fetchAppSettings, updateAdminAppSetting };

@@ -5,8 +5,9 @@ import { useStore } from "react-redux";
 import { useCart } from "@/hooks/useCart";
 import { useFetchProductByIds } from "@/hooks/useFetchProductByIds";
 import { createAppChannel, numericCustomerId, useNotification } from "@/hooks/useNotification";
+import { navigationPort } from "@/hooks/ports/navigationPort";
+import { useToast } from "@/hooks/ports/toastPort";
 import { useTracking } from "@/hooks/useTracking";
-import { goBack, navigate, navigationRef } from "@/navigation/navigationService";
 import { localNotifications } from "@/platform/localNotifications";
 import { storedDeviceTokenOrEmpty } from "@/services/deviceTokens";
 import { notificationApi } from "@/services/notificationApi";
@@ -29,7 +30,6 @@ import {
   setUpdateCustomer,
 } from "@/store/slices/customer";
 import { cleanNotificationListData, setUnreadNotification } from "@/store/slices/notification";
-import { setToastMessage } from "@/store/slices/toastMessage";
 import { clearWishlist, setWishlist } from "@/store/slices/wishlist";
 import type { CustomerRecord } from "@/types/customer";
 import type { ProductRecord } from "@/types/product";
@@ -68,12 +68,11 @@ const hasItems = (list: unknown): list is unknown[] => Array.isArray(list) && li
 const productNumber = (id: unknown) =>
   typeof id === "string" ? fromShopifyGid(id, "Product") : String(id ?? "");
 
-const criticalToast = (toastMessage: string) => setToastMessage({ toastMessage, type: "critical" });
-
 /** The one door through which the storefront changes the shopper's sign-in state. */
 export function useAuth() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toasts = useToast();
   const store = useStore<RootState>();
   const [isLoading, setIsLoading] = useState(false);
 
@@ -145,14 +144,14 @@ export function useAuth() {
       const payload = result.data?.data?.customerAccessTokenCreate;
       // Shopify throttles password guessing with GraphQL errors and no payload, as registration.
       if (!payload && hasItems(result.data?.errors)) {
-        dispatch(criticalToast(t("account:toast_create_customer_limit_exceeded")));
+        toasts.show(t("account:toast_create_customer_limit_exceeded"), "critical");
       }
       const accessToken = payload?.customerAccessToken?.accessToken;
       const errors = userErrorsOf(payload?.customerUserErrors);
       if (!accessToken || hasItems(errors)) throw payload ? (errors ?? []) : undefined;
       return accessToken;
     },
-    [createAccessToken, dispatch, t],
+    [createAccessToken, toasts, t],
   );
 
   const handleCheckForWishlist = useCallback(
@@ -271,7 +270,7 @@ export function useAuth() {
 
   const handleRegister = useCallback(
     async (input: CustomerCreateInput): Promise<void> => {
-      const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      const root = navigationPort.rootState();
       const below = root ? root.routes[root.index - 1]?.name : undefined;
       setIsLoading(true);
       try {
@@ -290,9 +289,9 @@ export function useAuth() {
           void updateCustomerId({ shopifyDomain: shopDomain(), deviceToken, userId })
             .then(welcome)
             .catch((error: unknown) => logger.warn("auth", "welcome notification failed", error));
-          if (below === "CreateReviewScreen") goBack();
+          if (below === "CreateReviewScreen") navigationPort.goBack();
           else
-            navigate(HOME_ROUTE.name, {
+            navigationPort.navigate(HOME_ROUTE.name, {
               screen: "BottomTab",
               params: { screen: "HomeScreen", params: { title: "REGISTER_SUCCEED" } },
             });
@@ -301,7 +300,7 @@ export function useAuth() {
         const errors = userErrorsOf(payload?.customerUserErrors);
         if (payload && errors) throw errors;
         if (!payload && Array.isArray(body?.errors)) {
-          dispatch(criticalToast(t("account:toast_create_customer_limit_exceeded")));
+          toasts.show(t("account:toast_create_customer_limit_exceeded"), "critical");
           return;
         }
         if (result.error) throw new CustomerRequestError(result.error);
@@ -310,11 +309,11 @@ export function useAuth() {
       }
     },
     [
-      dispatch,
       handleLogin,
       registerCustomer,
       shopDomain,
       t,
+      toasts,
       trackRegisterSuccess,
       updateCustomerId,
       welcome,
@@ -329,16 +328,16 @@ export function useAuth() {
         const payload = result.data?.data?.customerRecover;
         if (isRecord(payload)) {
           if (!hasItems(payload.customerUserErrors)) {
-            navigate("RecoverEmailSuccessScreen", { email });
+            navigationPort.navigate("RecoverEmailSuccessScreen", { email });
           }
           return;
         }
-        dispatch(criticalToast(t("account:toast_create_customer_limit_exceeded")));
+        toasts.show(t("account:toast_create_customer_limit_exceeded"), "critical");
       } finally {
         setIsLoading(false);
       }
     },
-    [dispatch, emailRecover, t],
+    [emailRecover, t, toasts],
   );
 
   const handleUpdateCustomer = useCallback(
@@ -405,7 +404,7 @@ export function useAuth() {
         return;
       }
       handleLogOut();
-      navigate(HOME_ROUTE.name, HOME_ROUTE.params);
+      navigationPort.navigate(HOME_ROUTE.name, HOME_ROUTE.params);
     },
     [deleteCustomer, handleLogOut],
   );

@@ -2,7 +2,7 @@ import { StackActions } from "@react-navigation/native";
 import type { UnknownAction } from "@reduxjs/toolkit";
 import { useCallback } from "react";
 
-import { navigate, navigationRef } from "@/navigation/navigationService";
+import { navigationPort } from "@/hooks/ports/navigationPort";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { appSatisfactionFeedbackSlice } from "@/store/slices/appSatisfactionFeedback";
 import {
@@ -43,13 +43,13 @@ export function leavePreview(
   dispatch: (action: UnknownAction) => unknown,
   draftPreviewed: boolean,
 ) {
-  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const root = navigationPort.rootState();
   if (root?.routes.some((route) => route.name === "PreviewNavigator")) {
     // One screen back on the main stack itself, not in the drawer or tabs that hold the focus.
     if (root.routes.length > 1)
-      navigationRef.dispatch({ ...StackActions.pop(1), target: root.key });
+      navigationPort.dispatch({ ...StackActions.pop(1), target: root.key });
   } else {
-    navigate("PreviewNavigator");
+    navigationPort.navigate("PreviewNavigator");
   }
   dispatch(setPreviewDataMode(undefined));
   dispatch(setShopifyDomain(undefined));

@@ -1,9 +1,10 @@
 import { skipToken } from "@reduxjs/toolkit/query";
 import { useMemo } from "react";
 
-import { hideModal } from "@/Components/UI/ModalManager/modalManager";
-import { INTEGRATION_GIFZO_POPUP_MODAL } from "@/Containers/Gifzo/gifzoPopupNames";
 import { gifzoCartRequest } from "@/hooks/gifzo/gifzoRequest";
+import { INTEGRATION_GIFZO_POPUP_MODAL } from "@/hooks/ports/modalNames";
+import { modalPort } from "@/hooks/ports/modalPort";
+import { useToast } from "@/hooks/ports/toastPort";
 import { useCart } from "@/hooks/useCart";
 import {
   useGifzoGetOrUpsertQuery,
@@ -11,10 +12,9 @@ import {
   useLazyGifzoGiftCustomizeQuery,
   gifzoApi,
 } from "@/services/gifzoApi";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { useAppSelector } from "@/store/hooks";
 import { cartSelector } from "@/store/slices/cart";
 import { integrationsSelector } from "@/store/slices/integrations";
-import { setToastMessage } from "@/store/slices/toastMessage";
 import { i18n } from "@/translations/i18n";
 import type { GifzoGift, GiftCustomizeRecord } from "@/types/gifzo";
 import { isRecord } from "@/utils/isRecord";
@@ -76,7 +76,7 @@ const useGifzoSwitch = () =>
 
 /** The free-gift app's current answer for the held cart, and the adding of a picked gift. */
 export function useGifzo() {
-  const dispatch = useAppDispatch();
+  const toasts = useToast();
   const shop = useAppSelector(shopifyDomainSelector);
   const cart = useAppSelector(cartSelector);
   const customer = useAppSelector((state) => state.customer.customer);
@@ -113,15 +113,8 @@ export function useGifzo() {
         quantity: 1,
       });
       if (!added) return;
-      hideModal(INTEGRATION_GIFZO_POPUP_MODAL);
-      setTimeout(() => {
-        dispatch(
-          setToastMessage({
-            toastMessage: message || i18n.t("product:toast_item_added"),
-            type: "normal",
-          }),
-        );
-      }, 200);
+      modalPort.hide(INTEGRATION_GIFZO_POPUP_MODAL);
+      setTimeout(() => toasts.show(message || i18n.t("product:toast_item_added"), "normal"), 200);
     } catch (rejection) {
       const first =
         isRecord(rejection) && Array.isArray(rejection.userErrors)
@@ -129,9 +122,7 @@ export function useGifzo() {
           : undefined;
       if (typeof first?.message !== "string" || !first.message) return;
       const onQuantity = Array.isArray(first.field) && first.field.includes("quantity");
-      dispatch(
-        setToastMessage({ toastMessage: first.message, type: onQuantity ? "normal" : "critical" }),
-      );
+      toasts.show(first.message, onQuantity ? "normal" : "critical");
     }
   };
 

@@ -12,6 +12,7 @@ import {
   storeWrapper,
   type Handler,
 } from "@/hooks/initialApp/testing/settingsTestKit";
+import { registerAppPorts } from "@/appPorts";
 import { useInitialApp, type InitialAppArgs } from "@/hooks/useInitialApp";
 import { navigate } from "@/navigation/navigationService";
 import { alertFake } from "@/platform/alert/fake";
@@ -162,6 +163,9 @@ const reloadFailure = (detail: unknown) => ({
 });
 
 beforeAll(() => initI18n());
+// The hook navigates and asks for the first blocks' code through what the entry registers.
+beforeEach(registerAppPorts);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   alertFake.reset();

@@ -2,16 +2,16 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useCallback } from "react";
 import { useStore } from "react-redux";
 
-import { preloadFirstBlocks } from "@/Containers/HomeScreen/useBlockCode";
 import { APP_PLATFORM, APP_VERSION, ENV, IS_PREVIEW_BUILD } from "@/config";
 import {
   loadSettings,
   type HeldSettings,
   type InitialAppArgs,
 } from "@/hooks/initialApp/loadSettings";
+import { preloadFirstBlocks } from "@/hooks/ports/blockCodePort";
+import { navigationPort } from "@/hooks/ports/navigationPort";
 import { useLanguageConfig } from "@/hooks/useLanguageConfig";
 import { useSatisfactionFeedbackConfig } from "@/hooks/useSatisfactionFeedbackConfig";
-import { navigate } from "@/navigation/navigationService";
 import { fetchAppStoreInfo } from "@/services/fetchAppStoreInfo";
 import { settingsApi } from "@/services/settingsApi";
 import type { RootState } from "@/store/createAppStore";
@@ -117,7 +117,7 @@ export function useInitialApp() {
 
   const onPreviewApp = useCallback(
     (appSetting: AppSetting | null | undefined): void => {
-      navigate("SplashScreen", {
+      navigationPort.navigate("SplashScreen", {
         splash_image: appSetting?.splash_screen_image,
         shopify_domain: selectPreviewedShopDomain(store.getState()) || undefined,
       });

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
+import { registerAppPorts } from "@/appPorts";
 import { makeTestStore, storeWrapper } from "@/hooks/initialApp/testing/settingsTestKit";
 import { installFakePeers } from "@/hooks/testing/accountTestKit";
 import { DEFAULT_CHANNEL_ID, useNotification } from "@/hooks/useNotification";
@@ -27,6 +28,9 @@ jest.mock("@/navigation/navigationService", () => ({
 }));
 
 let store: AppStore;
+// The hooks navigate through what the entry registers.
+beforeEach(registerAppPorts);
+
 beforeEach(async () => {
   jest.clearAllMocks();
   pushMessagingFake.reset();

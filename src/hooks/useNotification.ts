@@ -4,7 +4,7 @@ import { useStore } from "react-redux";
 
 import { APP_PLATFORM } from "@/config";
 import { notificationData, notificationRoute } from "@/hooks/notification/notificationRoute";
-import { navigate } from "@/navigation/navigationService";
+import { navigationPort } from "@/hooks/ports/navigationPort";
 import { localNotifications } from "@/platform/localNotifications";
 import type { LocalNotification, NotificationEvent } from "@/platform/localNotifications/types";
 import { pushMessaging } from "@/platform/pushMessaging";
@@ -200,7 +200,7 @@ export function useNotification() {
       const data = notificationData(source);
       if (!data) return;
       const route = notificationRoute(data, read().customer);
-      navigate(route.name, route.params);
+      navigationPort.navigate(route.name, route.params);
     },
     [read],
   );

@@ -1,9 +1,9 @@
 import { useCallback } from "react";
 
+import { navigationPort } from "@/hooks/ports/navigationPort";
 import { useTracking } from "@/hooks/useTracking";
-import { navigate } from "@/navigation/navigationService";
+import { openInAppBrowser } from "@/services/openInAppBrowser";
 import type { BlockLinkTap } from "@/utils/parseBlockLink";
-import { openInAppBrowser } from "@/navigation/openInAppBrowser";
 
 /** Carries out an image block's tap: the navigation first, then its reports. */
 export function useOpenBlockLink(blockType: string) {
@@ -12,7 +12,7 @@ export function useOpenBlockLink(blockType: string) {
     (tap: BlockLinkTap) => {
       const { action } = tap;
       if (action.open === "browser") void openInAppBrowser(action.url);
-      else navigate(action.name, action.params);
+      else navigationPort.navigate(action.name, action.params);
       trackClickBlockEvent(blockType, tap.blockValue);
       if (tap.viewedProductId !== undefined) {
         trackViewProduct({

@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { useStore } from "react-redux";
 
-import { navigate } from "@/navigation/navigationService";
+import { navigationPort } from "@/hooks/ports/navigationPort";
 import { type ValidateOtpArgs, adminAuthApi } from "@/services/adminAuthApi";
 import type { RootState } from "@/store/createAppStore";
 import { useAppDispatch } from "@/store/hooks";
@@ -41,7 +41,7 @@ export function useOtpAuth() {
       if (!token) throw result;
       dispatch(setAccessToken({ shopifyDomain: shopify_domain, accessToken: token }));
       if (store.getState().admin.entryScreen !== "SplashScreen") {
-        navigate("AuthenticationSuccessfulScreen", { shopify_domain });
+        navigationPort.navigate("AuthenticationSuccessfulScreen", { shopify_domain });
       }
       return token;
     },

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from "@testing-library/react-native";
 import { useLayoutEffect } from "react";
 import { DeviceEventEmitter, Linking } from "react-native";
 
-import { CLOSE_TOAST_MESSAGE } from "@/Components/UI/Toast/toast";
+import { CLOSE_TOAST_MESSAGE } from "@/services/toast";
 
 import { lazyScreens } from "@/navigation/lazyScreens";
 import { navigate, navigationRef } from "@/navigation/navigationService";

@@ -1,5 +1,5 @@
 import { navigate } from "@/navigation/navigationService";
-import { openInAppBrowser } from "@/navigation/openInAppBrowser";
+import { openInAppBrowser } from "@/services/openInAppBrowser";
 import type { AppRoute } from "@/navigation/routes";
 import { toShopifyGid } from "@/utils/shopifyGid";
 

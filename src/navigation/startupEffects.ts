@@ -4,10 +4,10 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
 import { Linking, Platform } from "react-native";
 import { useStore } from "react-redux";
 
-import { toast } from "@/Components/UI/Toast/toast";
 import { homeBlockEntries } from "@/Containers/HomeScreen/homeBlockList";
 import { useFirstBlocksCode } from "@/Containers/HomeScreen/useBlockCode";
 import { IS_PREVIEW_BUILD } from "@/config";
+import { useToast } from "@/hooks/ports/toastPort";
 import { useAuth } from "@/hooks/useAuth";
 import { useCart } from "@/hooks/useCart";
 import { useInitialApp } from "@/hooks/useInitialApp";
@@ -193,7 +193,8 @@ export function useLaunchLink(): { openPendingLaunch: () => void } {
 
 /** 7. Every change of the navigation state closes the merchant toast. */
 export function useToastClosing() {
-  useEffect(() => navigationRef.addListener("state", () => toast.close()), []);
+  const { merchant } = useToast();
+  useEffect(() => navigationRef.addListener("state", () => merchant.close()), [merchant]);
 }
 
 /**

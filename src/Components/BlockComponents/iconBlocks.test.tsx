@@ -17,7 +17,7 @@ const mockTrack = jest.fn();
 jest.mock("@/navigation/navigationService", () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
-jest.mock("@/navigation/openInAppBrowser", () => ({
+jest.mock("@/services/openInAppBrowser", () => ({
   openInAppBrowser: (url: string) => mockOpenBrowser(url),
 }));
 jest.mock("@/hooks/useTracking", () => ({

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { registerAppPorts } from "@/appPorts";
 import { BannerImageBlock } from "@/Components/BlockComponents/BannerImageBlock/BannerImageBlock";
 import { ImageSliderBlock } from "@/Components/BlockComponents/ImageSliderBlock/ImageSliderBlock";
 import { SquareImageGridBlock } from "@/Components/BlockComponents/SquareImageGridBlock/SquareImageGridBlock";
@@ -16,9 +17,12 @@ jest.mock("@/navigation/navigationService", () => ({
 jest.mock("@/hooks/useTracking", () => ({
   useTracking: () => ({ trackClickBlockEvent: mockTrackClick, trackViewProduct: mockTrackView }),
 }));
-jest.mock("@/navigation/openInAppBrowser", () => ({
+jest.mock("@/services/openInAppBrowser", () => ({
   openInAppBrowser: (url: string) => mockOpenBrowser(url),
 }));
+
+// The hooks navigate through what the entry registers.
+beforeEach(registerAppPorts);
 
 beforeEach(() => {
   for (const mock of [mockNavigate, mockTrackClick, mockTrackView, mockOpenBrowser])

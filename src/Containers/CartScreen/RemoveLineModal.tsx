@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { ModalSheet } from "@/Components/UI/ModalSheet/ModalSheet";
 import { useCartContext } from "@/Containers/CartScreen/CartContext";
+import { useToast } from "@/hooks/ports/toastPort";
 import { useCart } from "@/hooks/useCart";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { useAppSelector } from "@/store/hooks";
 import { brandingSelector } from "@/store/slices/branding";
-import { setToastMessage } from "@/store/slices/toastMessage";
 import { useAppTheme } from "@/theme/useAppTheme";
 
 /** Asks before a line leaves the cart. */
@@ -17,7 +17,7 @@ export function RemoveLineModal({
   setVisibleModal: (visible: boolean) => void;
 }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const toasts = useToast();
   const theme = useAppTheme();
   const spinner = useAppSelector((state) => brandingSelector(state)?.pb_text_color) || "#FFFFFF";
   const { visibleModal, removeLineItemId } = useCartContext();
@@ -30,9 +30,7 @@ export function RemoveLineModal({
       await cartLinesRemove(removeLineItemId);
     } catch {
       // The cart stays as it was; the shopper must know the line is still there.
-      dispatch(
-        setToastMessage({ toastMessage: t("cart_checkout:toast_remove_failed"), type: "critical" }),
-      );
+      toasts.show(t("cart_checkout:toast_remove_failed"), "critical");
     }
   };
 

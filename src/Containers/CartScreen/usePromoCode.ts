@@ -3,15 +3,14 @@ import { useTranslation } from "react-i18next";
 import { useStore } from "react-redux";
 
 import { codesToApply, isCodeApplied, isCodeListed } from "@/Containers/CartScreen/promoCodes";
+import { useToast } from "@/hooks/ports/toastPort";
 import { useCart } from "@/hooks/useCart";
-import { useAppDispatch } from "@/store/hooks";
 import type { StoreHandle } from "@/store/storeHandle";
-import { setToastMessage } from "@/store/slices/toastMessage";
 
 /** The promo sheet's state and the code it applies through the cart. */
 export function usePromoCode() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const toasts = useToast();
   const store = useStore() as unknown as StoreHandle;
   const { updateDiscountCode } = useCart();
   const [visible, setVisible] = useState(false);
@@ -36,7 +35,7 @@ export function usePromoCode() {
       const answered = await updateDiscountCode(codesToApply(cart, code));
       if (isCodeApplied(answered, code)) {
         setCode("");
-        dispatch(setToastMessage({ toastMessage: t("cart_checkout:toast_code_applied") }));
+        toasts.show(t("cart_checkout:toast_code_applied"));
         setTimeout(() => setVisible(false), 0);
       } else {
         setError(t("cart_checkout:inline_wrong_code"));
@@ -46,7 +45,7 @@ export function usePromoCode() {
     } finally {
       setApplying(false);
     }
-  }, [applying, code, dispatch, store, t, updateDiscountCode]);
+  }, [applying, code, store, t, toasts, updateDiscountCode]);
 
   return { visible, setVisible, code, changeCode, error, applying, apply };
 }

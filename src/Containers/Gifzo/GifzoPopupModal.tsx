@@ -1,7 +1,5 @@
-export {
-  INTEGRATION_GIFZO_POPUP_MODAL,
-  INTEGRATION_GIFZO_POPUP_MODAL_SHOW_AGAIN_AT,
-} from "@/Containers/Gifzo/gifzoPopupNames";
+export { INTEGRATION_GIFZO_POPUP_MODAL } from "@/hooks/ports/modalNames";
+export { INTEGRATION_GIFZO_POPUP_MODAL_SHOW_AGAIN_AT } from "@/hooks/gifzo/gifzoPopupNames";
 
 /** The free-gift popup. Placeholder: draws nothing yet. */
 export function GifzoPopupModal() {

@@ -3,11 +3,10 @@ import { useTranslation } from "react-i18next";
 
 import { addToCartFailureToast } from "@/Containers/ProductDetailScreen/addToCartToast";
 import { useProductDetailContext } from "@/Containers/ProductDetailScreen/ProductDetailContext";
+import { useToast } from "@/hooks/ports/toastPort";
 import { useCart } from "@/hooks/useCart";
 import { useCheckout } from "@/hooks/useCheckout";
 import { useTracking } from "@/hooks/useTracking";
-import { useAppDispatch } from "@/store/hooks";
-import { setToastMessage } from "@/store/slices/toastMessage";
 import { fromShopifyGid } from "@/utils/shopifyGid";
 
 /** The page's shared state with the stock flag and the add-to-cart and buy-now operations. */
@@ -15,7 +14,7 @@ export function useProductDetail() {
   const context = useProductDetailContext();
   const { productDetail, selectedVariant, selectedOption } = context;
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const toasts = useToast();
   const { handleAddToCart } = useCart();
   const { handleBuyNow, navigateToCheckout } = useCheckout();
   const { trackAddToCart } = useTracking();
@@ -28,13 +27,13 @@ export function useProductDetail() {
     async (quantityText: string) => {
       const variantId = selectedVariant?.id;
       if (!variantId) {
-        dispatch(setToastMessage({ toastMessage: t("product:toast_select_variant") }));
+        toasts.show(t("product:toast_select_variant"));
         return;
       }
       const quantity = Math.max(1, parseInt(quantityText, 10) || 1);
       try {
         const cart = await handleAddToCart({ merchandiseId: variantId, quantity });
-        if (cart) dispatch(setToastMessage({ toastMessage: t("product:toast_item_added") }));
+        if (cart) toasts.show(t("product:toast_item_added"));
         if (productDetail) {
           trackAddToCart({
             product_name: productDetail.title ?? "",
@@ -46,12 +45,11 @@ export function useProductDetail() {
           });
         }
       } catch (reason) {
-        dispatch(
-          setToastMessage(addToCartFailureToast(reason, t("product:toast_add_to_cart_failed"))),
-        );
+        const failure = addToCartFailureToast(reason, t("product:toast_add_to_cart_failed"));
+        toasts.show(failure.toastMessage, failure.type);
       }
     },
-    [selectedVariant, productDetail, selectedOption, handleAddToCart, trackAddToCart, dispatch, t],
+    [selectedVariant, productDetail, selectedOption, handleAddToCart, trackAddToCart, toasts, t],
   );
 
   const onClickBuyNowButton = useCallback(

@@ -1,14 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { hideModal, showModal } from "@/Components/UI/ModalManager/modalManager";
-import {
-  INTEGRATION_GIFZO_POPUP_MODAL,
-  INTEGRATION_GIFZO_POPUP_MODAL_SHOW_AGAIN_AT,
-} from "@/Containers/Gifzo/gifzoPopupNames";
+import { INTEGRATION_GIFZO_POPUP_MODAL_SHOW_AGAIN_AT } from "@/hooks/gifzo/gifzoPopupNames";
 import { gifzoCartRequest } from "@/hooks/gifzo/gifzoRequest";
 import { kvTracking } from "@/hooks/kvTracking";
+import { INTEGRATION_GIFZO_POPUP_MODAL } from "@/hooks/ports/modalNames";
+import { modalPort } from "@/hooks/ports/modalPort";
+import { navigationPort } from "@/hooks/ports/navigationPort";
+import { toastPortFor } from "@/hooks/ports/toastPort";
 import type { StoreHandle } from "@/store/storeHandle";
-import { navigationRef } from "@/navigation/navigationService";
 import {
   cartApi,
   type CartLineInput,
@@ -20,7 +19,6 @@ import { gifzoApi } from "@/services/gifzoApi";
 import { requestOptions, sendRequest } from "@/services/sendRequest";
 import { clearCart, setCart, updateCartLoading } from "@/store/slices/cart";
 import { clearCheckout } from "@/store/slices/checkout";
-import { setToastMessage } from "@/store/slices/toastMessage";
 import type { CartRecord } from "@/types/cart";
 import type { CustomerRecord } from "@/types/customer";
 import type { GifzoCartResponse } from "@/types/gifzo";
@@ -55,10 +53,9 @@ export type CartDeps = {
 };
 
 const defaultDeps: CartDeps = {
-  currentRouteName: () =>
-    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
-  showPopup: () => void showModal(INTEGRATION_GIFZO_POPUP_MODAL).catch(() => undefined),
-  hidePopup: () => hideModal(INTEGRATION_GIFZO_POPUP_MODAL),
+  currentRouteName: () => navigationPort.currentRouteName(),
+  showPopup: () => void modalPort.show(INTEGRATION_GIFZO_POPUP_MODAL).catch(() => undefined),
+  hidePopup: () => modalPort.hide(INTEGRATION_GIFZO_POPUP_MODAL),
   now: () => Date.now(),
 };
 
@@ -101,10 +98,9 @@ export function cartOperations(
   const busy = (on: boolean) => dispatch(updateCartLoading(on));
   const storedCartId = () => store.getState().cart.id ?? "";
   const customer = () => store.getState().customer.customer;
+  const toasts = toastPortFor(dispatch);
   const criticalToast = (message: unknown) => {
-    if (typeof message === "string" && message) {
-      dispatch(setToastMessage({ toastMessage: message, type: "critical" }));
-    }
+    if (typeof message === "string" && message) toasts.show(message, "critical");
   };
 
   const handleSyncCart = ({

@@ -1,5 +1,6 @@
 import { APP_PLATFORM } from "@/config";
-import { navigate as navigateTo } from "@/navigation/navigationService";
+import { type NavigationPort, navigationPort } from "@/hooks/ports/navigationPort";
+import { toastPortFor } from "@/hooks/ports/toastPort";
 import { cartApi } from "@/services/cartApi";
 import {
   checkoutApi,
@@ -12,7 +13,6 @@ import { settingsApi } from "@/services/settingsApi";
 import type { StoreHandle } from "@/store/storeHandle";
 import { setAppOpenedFrom } from "@/store/slices/appSetting";
 import { setCheckout } from "@/store/slices/checkout";
-import { setToastMessage } from "@/store/slices/toastMessage";
 import type { CartLineRecord, CartRecord } from "@/types/cart";
 import type { CheckoutRecord } from "@/types/checkout";
 import type { CustomerAddress } from "@/types/customer";
@@ -101,17 +101,21 @@ function cartCheckout(cart: CartRecord | null | undefined): CheckoutRecord | und
 const REFUSED = Symbol("checkout API refused");
 
 export type CheckoutDeps = {
-  navigate: typeof navigateTo;
+  navigate: NavigationPort["navigate"];
   platform: string;
 };
 
-const defaultDeps: CheckoutDeps = { navigate: navigateTo, platform: APP_PLATFORM };
+const defaultDeps: CheckoutDeps = {
+  navigate: (name, ...params) => navigationPort.navigate(name, ...params),
+  platform: APP_PLATFORM,
+};
 
 /** The checkout flow, on one store. */
 export function checkoutFlow(store: StoreHandle, deps: CheckoutDeps = defaultDeps) {
   const dispatch = (action: unknown) => store.dispatch(action as never) as unknown;
   const send = (action: unknown) =>
     sendRequest<RequestResult>(store.dispatch, action).then((result) => result ?? {});
+  const toasts = toastPortFor(dispatch);
 
   /** Resolves with the new checkout, or REFUSED; rejects with the answer's `data`. */
   async function create(
@@ -218,7 +222,7 @@ export function checkoutFlow(store: StoreHandle, deps: CheckoutDeps = defaultDep
 
     async navigateToCheckout(checkout?: CheckoutRecord | null): Promise<string> {
       if (!checkout?.id || !isWebUrl(checkout.webUrl)) {
-        dispatch(setToastMessage({ toastMessage: CHECKOUT_FAILED_TOAST, type: "critical" }));
+        toasts.show(CHECKOUT_FAILED_TOAST, "critical");
         throw "Checkout null";
       }
       // The screen reads the customer token from protected state; it never rides in the route.

@@ -4,6 +4,7 @@ import { Linking } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
+import { registerAppPorts } from "@/appPorts";
 import { MainNavigator } from "@/navigation/MainNavigator";
 import { navigationRef } from "@/navigation/navigationService";
 import { secureStorage } from "@/platform/secureStorage";
@@ -76,6 +77,8 @@ export async function renderMainNavigator({
   beforeRender,
 }: Options) {
   initI18n();
+  // What the entry registers for the hooks: screens' hooks navigate and open modals through it.
+  registerAppPorts();
   secureStorageFake.reset();
   for (const [key, value] of Object.entries(restoredProtected)) {
     secureStorageFake.values.set(key, value);

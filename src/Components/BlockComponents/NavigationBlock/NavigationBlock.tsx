@@ -26,7 +26,7 @@ import { timeTo, useAnimatedValue } from "@/Components/UI/Motion/useTiming";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { NavigationWithScreen } from "@/navigation/linkRouter";
 import { navigate } from "@/navigation/navigationService";
-import { openInAppBrowser } from "@/navigation/openInAppBrowser";
+import { openInAppBrowser } from "@/services/openInAppBrowser";
 
 type ItemsProps = { items: NavigationItem[]; onNavigate: (item: NavigationItem) => void };
 

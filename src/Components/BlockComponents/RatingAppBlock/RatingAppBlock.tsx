@@ -5,8 +5,8 @@ import { Linking, Pressable, StyleSheet } from "react-native";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { type BlockComponentProps, textField } from "@/Components/BlockComponents/blockProps";
 import { rateUsTarget } from "@/Components/BlockComponents/RatingAppBlock/rateUs";
-import { toast } from "@/Components/UI/Toast/toast";
 import { APP_PLATFORM, BUNDLE_APP_ID } from "@/config";
+import { useToast } from "@/hooks/ports/toastPort";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
@@ -25,6 +25,7 @@ export function RatingAppBlock({
   const shown = useBlockSchedule(schedule, visibility);
   const { appSetting, app_store_app_id } = useAppSelector(appSettingSelector);
   const { t } = useTranslation();
+  const toasts = useToast();
   if (!shown || visibility !== true) return null;
 
   const onPress = () => {
@@ -36,7 +37,7 @@ export function RatingAppBlock({
       bundleAppId: BUNDLE_APP_ID,
     });
     if (target === "toast") {
-      toast.show({ variant: "toast", message: t("demoapp_design:publish_app_first") });
+      toasts.merchant.show({ variant: "toast", message: t("demoapp_design:publish_app_first") });
     } else {
       Linking.openURL(target.url).catch((error: unknown) =>
         logger.warn("rating", "store page did not open", error),

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from "react-native";
 
 import { RatingAppBlock } from "@/Components/BlockComponents/RatingAppBlock/RatingAppBlock";
 import { rateUsTarget } from "@/Components/BlockComponents/RatingAppBlock/rateUs";
-import { SHOW_TOAST_MESSAGE } from "@/Components/UI/Toast/toast";
+import { SHOW_TOAST_MESSAGE } from "@/services/toast";
 import { renderWithUi } from "@/Components/UI/testing/renderWithUi";
 import { stopStore } from "@/testing/stopStore";
 

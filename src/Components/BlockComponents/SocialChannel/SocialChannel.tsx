@@ -4,7 +4,7 @@ import { SvgXml } from "react-native-svg";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { socialIcon } from "@/Components/BlockComponents/SocialChannel/listImageSocial";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
-import { openInAppBrowser } from "@/navigation/openInAppBrowser";
+import { openInAppBrowser } from "@/services/openInAppBrowser";
 import type { BlockSetting } from "@/types/settings";
 import { isRecord } from "@/utils/isRecord";
 import { logger } from "@/utils/logger";

@@ -1,35 +1,33 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { HeaderBackButton } from "@/Components/UI/HeaderBackButton/HeaderBackButton";
+import { useModalControl } from "@/Components/UI/ModalManager/ModalHost";
+import { registerModal } from "@/Components/UI/ModalManager/modalManager";
 import { loadIconFonts, makeUiStore, renderWithUi } from "@/Components/UI/testing/renderWithUi";
+import { DISCARD_CHANGES_MODAL } from "@/hooks/ports/modalNames";
 import { navigationRef } from "@/navigation/navigationService";
 import { untypedNavigationRef } from "@/navigation/testing/untypedNavigationRef";
 import { setBrandingAdmin, setBrandingClone } from "@/store/slices/brandingAdmin";
 
-// The discard question as a stand-in: it shows its props and settles like the real one.
-jest.mock("@/Containers/PreviewNavigator/Branding/DiscardChangesModal", () => {
-  const { Pressable } = require("react-native");
-  const { AppText: Label } = require("@/Components/Atoms/AppText/AppText");
-  const { useModalControl } = require("@/Components/UI/ModalManager/ModalHost");
-  return {
-    DiscardChangesModal: ({ type, discardType }: { type?: string; discardType?: string }) => {
-      const { visible, resolve, reject, hide } = useModalControl();
-      if (!visible) return null;
-      return (
-        <>
-          <Label>{`discard ${type} ${discardType}`}</Label>
-          <Pressable testID="discard-leave" onPress={() => (resolve(), hide())} />
-          <Pressable testID="discard-stay" onPress={() => (reject(), hide())} />
-          <Pressable testID="discard-backdrop" onPress={hide} />
-        </>
-      );
-    },
-  };
-});
+// The discard question as a stand-in, registered under its name as the root registers the real
+// one: it shows its props and settles like the real one.
+function DiscardQuestion({ type, discardType }: { type?: string; discardType?: string }) {
+  const { visible, resolve, reject, hide } = useModalControl();
+  if (!visible) return null;
+  return (
+    <>
+      <AppText>{`discard ${type} ${discardType}`}</AppText>
+      <Pressable testID="discard-leave" onPress={() => (resolve(), hide())} />
+      <Pressable testID="discard-stay" onPress={() => (reject(), hide())} />
+      <Pressable testID="discard-backdrop" onPress={hide} />
+    </>
+  );
+}
+registerModal(DISCARD_CHANGES_MODAL, DiscardQuestion);
 
 const Stack = createNativeStackNavigator();
 const onGoBack = jest.fn();

@@ -3,8 +3,8 @@ import { useContext, useRef } from "react";
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from "react-native";
 
 import { AppIcon, type AppIconProps } from "@/Components/Atoms/AppIcon/AppIcon";
-import { DISCARD_CHANGES_MODAL } from "@/Components/UI/GlobalModal/GlobalModal";
 import { showModal } from "@/Components/UI/ModalManager/modalManager";
+import { DISCARD_CHANGES_MODAL } from "@/hooks/ports/modalNames";
 import { useBranding } from "@/hooks/useBranding";
 import { useNavigationAdmin } from "@/hooks/useNavigationAdmin";
 import { goBack, navigate } from "@/navigation/navigationService";

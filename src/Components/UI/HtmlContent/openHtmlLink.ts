@@ -1,7 +1,7 @@
 import { Linking } from "react-native";
 
 import { isSafeAddress } from "@/Components/UI/HtmlContent/htmlRules";
-import { openInAppBrowser } from "@/navigation/openInAppBrowser";
+import { openInAppBrowser } from "@/services/openInAppBrowser";
 import { logger } from "@/utils/logger";
 
 /** A tapped link of shop HTML: web pages in the in-app browser, mail and phone by the system. */

@@ -36,6 +36,13 @@ export function registerModal<P extends object>(name: string, component: Compone
   registry.set(name, component as unknown as AnyModalComponent);
 }
 
+/** Which component renders under each name. */
+export type ModalRegistry = Readonly<Record<string, ComponentType<never>>>;
+
+export function registerModals(registry: ModalRegistry): void {
+  for (const [name, component] of Object.entries(registry)) registerModal(name, component);
+}
+
 export function isModalRegistered(name: string): boolean {
   return registry.has(name);
 }

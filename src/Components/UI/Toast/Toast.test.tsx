@@ -5,7 +5,7 @@ import { SvgXml } from "react-native-svg";
 
 import { loadIconFonts, renderWithUi } from "@/Components/UI/testing/renderWithUi";
 import { closeCircleIcon, dangerIcon } from "@/Components/UI/Toast/noticeIcons";
-import { toast, toastErrorAPI, type ToastOptions } from "@/Components/UI/Toast/toast";
+import { toast, toastErrorAPI, type ToastOptions } from "@/services/toast";
 import { Toast } from "@/Components/UI/Toast/Toast";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { initI18n } from "@/translations/i18n";

@@ -13,14 +13,13 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { closeCircleIcon } from "@/Components/UI/Toast/noticeIcons";
+import { type ToastVariant, variants } from "@/Components/UI/Toast/toastVariants";
 import {
   CLOSE_TOAST_MESSAGE,
   SHOW_TOAST_MESSAGE,
   toast,
   type ToastOptions,
-  type ToastVariant,
-  variants,
-} from "@/Components/UI/Toast/toast";
+} from "@/services/toast";
 import { GlobalColors } from "@/theme/GlobalColors";
 
 const SHOW_MS = 3000;

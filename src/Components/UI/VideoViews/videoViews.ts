@@ -2,4 +2,4 @@
 // loaded with `import()`. On the web the library then forms one chunk, fetched when the first
 // video draws: had two chunks imported it, it would be shared code, which loads at start.
 export { InstagramVideoPage } from "@/Components/BlockComponents/InstagramBlock/InstagramVideoPage";
-export { VideoPage } from "@/Containers/ProductDetailScreen/MediaGallery/VideoPage";
+export { VideoPage } from "@/Components/UI/VideoViews/VideoPage";

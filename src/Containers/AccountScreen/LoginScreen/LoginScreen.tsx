@@ -15,14 +15,14 @@ import {
   loginRules,
   type LoginForm,
 } from "@/Containers/AccountScreen/LoginScreen/loginRules";
+import { useToast } from "@/hooks/ports/toastPort";
 import { useAuth } from "@/hooks/useAuth";
 import { useTracking } from "@/hooks/useTracking";
 import { goBack, navigate, navigationRef } from "@/navigation/navigationService";
 import type { AccountStackParamList } from "@/navigation/routes";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
-import { setToastMessage } from "@/store/slices/toastMessage";
 import { useAppTheme } from "@/theme/useAppTheme";
 import { fromShopifyGid } from "@/utils/shopifyGid";
 
@@ -33,7 +33,7 @@ const LINK = "#2C6ECB";
 /** Signs a shopper in with e-mail and password. */
 export function LoginScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const toasts = useToast();
   const theme = useAppTheme();
   const route = useRoute<RouteProp<AccountStackParamList, "LoginScreen">>();
   const navigation =
@@ -91,7 +91,7 @@ export function LoginScreen() {
     } catch (rejection) {
       setBusy(false);
       const message = loginFailureToast(rejection, t);
-      if (message) dispatch(setToastMessage({ toastMessage: message, type: "critical" }));
+      if (message) toasts.show(message, "critical");
     }
   });
 

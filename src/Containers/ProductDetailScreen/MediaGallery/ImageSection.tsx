@@ -21,11 +21,11 @@ import {
 } from "@/Containers/ProductDetailScreen/MediaGallery/mediaList";
 import { MediaModalView } from "@/Containers/ProductDetailScreen/MediaGallery/MediaModalView";
 import { useProductDetail } from "@/Containers/ProductDetailScreen/useProductDetail";
+import { useToast } from "@/hooks/ports/toastPort";
 import type { RootStackParamList } from "@/navigation/routes";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting";
-import { setToastMessage } from "@/store/slices/toastMessage";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { useAppTheme } from "@/theme/useAppTheme";
 import type { ProductRecord } from "@/types/product";
@@ -56,7 +56,7 @@ export function ImageSkeleton() {
 /** The product's videos and pictures as pages one screen wide, with dots and the viewer. */
 export function ImageSection() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const toasts = useToast();
   const navigation =
     useNavigation<NativeStackNavigationProp<RootStackParamList, "ProductDetailScreen">>();
   const theme = useAppTheme();
@@ -139,12 +139,8 @@ export function ImageSection() {
             product={productDetail as ProductRecord}
             width={36}
             onChange={(added: boolean) =>
-              dispatch(
-                setToastMessage({
-                  toastMessage: t(
-                    added ? "product:toast_wishlist_added" : "product:toast_wishlist_removed",
-                  ),
-                }),
+              toasts.show(
+                t(added ? "product:toast_wishlist_added" : "product:toast_wishlist_removed"),
               )
             }
           />

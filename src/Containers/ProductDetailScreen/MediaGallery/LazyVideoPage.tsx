@@ -1,7 +1,7 @@
 import type { ComponentProps } from "react";
 import { View } from "react-native";
 
-import type { VideoPage } from "@/Containers/ProductDetailScreen/MediaGallery/VideoPage";
+import type { VideoPage } from "@/Components/UI/VideoViews/VideoPage";
 import { lazyComponent } from "@/utils/lazyComponent";
 
 const LoadedVideoPage = lazyComponent(() =>

@@ -9,10 +9,10 @@ import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { productPageTheme } from "@/Containers/ProductDetailScreen/productPageTheme";
 import { QuantityComponent } from "@/Containers/ProductDetailScreen/sections/QuantitySection";
 import { useProductDetail } from "@/Containers/ProductDetailScreen/useProductDetail";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { useToast } from "@/hooks/ports/toastPort";
+import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting";
-import { setToastMessage } from "@/store/slices/toastMessage";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { hexToRgba } from "@/theme/colors";
 import { useAppTheme } from "@/theme/useAppTheme";
@@ -20,7 +20,7 @@ import { useAppTheme } from "@/theme/useAppTheme";
 /** Add to cart and buy now under the page; both follow the chosen variant's stock. */
 export function ProductDetailFooter() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const toasts = useToast();
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
   const groups = productPageTheme(
@@ -62,16 +62,12 @@ export function ProductDetailFooter() {
   const onBuyNow = () => {
     const variantId = selectedVariant?.id;
     if (!variantId) {
-      dispatch(setToastMessage({ toastMessage: t("product:toast_select_variant") }));
+      toasts.show(t("product:toast_select_variant"));
       return;
     }
     setBusy(true);
     onClickBuyNowButton({ variantId, quantity: Number(quantity) || 1 })
-      .catch(() =>
-        dispatch(
-          setToastMessage({ toastMessage: t("product:toast_buy_now_failed"), type: "critical" }),
-        ),
-      )
+      .catch(() => toasts.show(t("product:toast_buy_now_failed"), "critical"))
       .finally(() => setBusy(false));
   };
 

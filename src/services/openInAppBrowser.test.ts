@@ -1,6 +1,6 @@
 import { Linking } from "react-native";
 
-import { openInAppBrowser } from "@/navigation/openInAppBrowser";
+import { openInAppBrowser } from "@/services/openInAppBrowser";
 import { inAppBrowserFake } from "@/platform/inAppBrowser/fake";
 import { captureLogs } from "@/testing/captureLogs";
 

@@ -1,16 +1,11 @@
-import { DeviceEventEmitter } from "react-native";
-
 import {
   dangerIcon,
   infoCircleIcon,
   tickCircleIcon,
   warningIcon,
 } from "@/Components/UI/Toast/noticeIcons";
+import type { ToastVariantKey } from "@/services/toast";
 import { GlobalColors } from "@/theme/GlobalColors";
-import { i18n } from "@/translations/i18n";
-
-export const SHOW_TOAST_MESSAGE = "SHOW_TOAST_MESSAGE";
-export const CLOSE_TOAST_MESSAGE = "CLOSE_TOAST_MESSAGE";
 
 /** One look of the merchant toast. */
 export type ToastVariant = {
@@ -58,31 +53,4 @@ export const variants = {
     background: GlobalColors.color_global_gray1000,
     icon: { color: GlobalColors.color_global_white, background: "transparent" },
   },
-} as const satisfies Record<string, ToastVariant>;
-
-export type ToastVariantKey = keyof typeof variants;
-
-export type ToastOptions = {
-  /** "toast" when absent. */
-  variant?: ToastVariantKey;
-  message: string;
-  /** Which host shows it: none for the root host. */
-  id?: string;
-  /** A white banner with coloured text and icons. */
-  light?: boolean;
-};
-
-/** The merchant toast: every mounted `Toast` host hears these and picks its own. */
-export const toast = {
-  show(options: ToastOptions): void {
-    DeviceEventEmitter.emit(SHOW_TOAST_MESSAGE, options);
-  },
-  close(): void {
-    DeviceEventEmitter.emit(CLOSE_TOAST_MESSAGE);
-  },
-};
-
-/** The danger toast for a failed admin request. */
-export function toastErrorAPI(id?: string): void {
-  toast.show({ variant: "danger", message: i18n.t("demoapp:toast_error_api_publish"), id });
-}
+} as const satisfies Record<ToastVariantKey, ToastVariant>;
