@@ -12,14 +12,14 @@ import {
 } from "@/Components/BlockComponents/shared/useCollectionBlock";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { themeSelector } from "@/store/slices/theme";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 function CollectionGridBlockView(props: CollectionBlockProps) {
   const theme = useAppTheme();
   const { darkMode, defaultTheme } = useAppSelector(themeSelector);
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { isRunwise, isPulse } = useThemeTraits();
   const visible = useBlockSchedule(props.schedule, props.visibility);
   const { isLoading, hasNodes, collections } = useCollectionBlock(props.collections_ids);
   const onPress = useCollectionTap("collection_grid", collectionGridValue);
@@ -43,8 +43,8 @@ function CollectionGridBlockView(props: CollectionBlockProps) {
             style={[
               styles.list,
               { paddingLeft: section.container_padding_left ?? 16 },
-              slug === "runwise" ? styles.sideMargins : null,
-              slug === "pulse" ? styles.sideInsets : null,
+              isRunwise ? styles.sideMargins : null,
+              isPulse ? styles.sideInsets : null,
             ]}
           >
             {collections.map((collection) => (

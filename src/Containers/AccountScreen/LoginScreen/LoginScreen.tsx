@@ -18,10 +18,10 @@ import { useAuth } from "@/hooks/useAuth";
 import { useTracking } from "@/hooks/useTracking";
 import { goBack, navigate, navigationRef } from "@/navigation/navigationService";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { setToastMessage } from "@/store/slices/toastMessage";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 export type LoginScreenParams = { checkoutUrl?: string; checkoutId?: string };
 
@@ -35,7 +35,7 @@ export function LoginScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   const params = (route.params ?? {}) as LoginScreenParams;
-  const slug = useAppSelector((state) => appSettingSelector(state).appSetting?.theme_slug);
+  const { largeHeader } = useThemeTraits();
   const buttonText = useAppSelector((state) => brandingSelector(state)?.pb_text_color);
   const { handleLogin } = useAuth();
   const { trackLogin } = useTracking();
@@ -98,10 +98,7 @@ export function LoginScreen() {
       testID="login-screen"
     >
       <View style={styles.logo}>
-        <BrandTitle
-          imageStyle={{ height: slug === "pulse-custom-40918273655" ? 80 : 40, width: 200 }}
-          numberOfLines={2}
-        />
+        <BrandTitle imageStyle={{ height: largeHeader ? 80 : 40, width: 200 }} numberOfLines={2} />
       </View>
       <FormInput
         name="email"

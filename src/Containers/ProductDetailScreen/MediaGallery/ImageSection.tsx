@@ -27,22 +27,13 @@ import {
 import { SlidingDots } from "@/Containers/ProductDetailScreen/MediaGallery/SlidingDots";
 import { useProductDetail } from "@/Containers/ProductDetailScreen/useProductDetail";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting";
 import { setToastMessage } from "@/store/slices/toastMessage";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import type { ProductRecord } from "@/types/product";
 import { SCREEN_WIDTH } from "@/utils/screenSize";
-
-const NO_HEART_THEMES = new Set([
-  "garnet",
-  "mighty",
-  "mighty-custom-67312954",
-  "pulse",
-  "doorbuster",
-  "ascend",
-]);
 
 export function ImageSkeleton() {
   const theme = useAppTheme();
@@ -67,7 +58,7 @@ export function ImageSection() {
   const viewerOpen = route.params?.isOpenModalMedialView === true;
   const { isLoading, indexImage, setIndexImage, productDetail, productDetailMedia } =
     useProductDetail();
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { heartBesideTitle } = useThemeTraits();
   const detail = useAppSelector((state) => otherScreensSettingSelector(state)?.["product-detail"]);
   const ratioText = detail?.image?.ratio;
   const frameRatio = ratioText ? (convertRatio(ratioText) ?? pageRatio(ratioText)) : 0.75;
@@ -119,9 +110,7 @@ export function ImageSection() {
 
   if (isLoading) return <ImageSkeleton />;
   const showHeart =
-    !!productDetail &&
-    detail?.actions?.basic?.wishlist === true &&
-    !NO_HEART_THEMES.has(slug ?? "");
+    !!productDetail && detail?.actions?.basic?.wishlist === true && !heartBesideTitle;
 
   return (
     <View
