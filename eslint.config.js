@@ -1,3 +1,6 @@
+const fs = require("fs");
+const path = require("path");
+
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const tseslint = require("typescript-eslint");
@@ -26,6 +29,61 @@ function layerRule(layers, why) {
   ];
 }
 
+// Theme slugs are compared only in theme/: elsewhere code asks the named traits and merchant
+// predicates (theme/themeTraits.ts, theme/merchantSlugs.ts), so a theme's quirks stay in one list.
+const SLUG_NAME = "/^(slug|themeSlug|theme_slug)$/";
+const slugSide = (side) =>
+  [
+    `[${side}.type="Identifier"][${side}.name=${SLUG_NAME}]`,
+    `[${side}.type="MemberExpression"][${side}.property.name=${SLUG_NAME}]`,
+    `[${side}.type="ChainExpression"][${side}.expression.property.name=${SLUG_NAME}]`,
+  ].join(", ");
+const slugValue = (side) =>
+  `[${side}.type="Literal"][${side}.value=type(string)], [${side}.type="Identifier"][${side}.name=/_SLUG$/]`;
+// The preset slugs themselves, whatever the compared value is called: one per preset module
+// (src/theme/presets/AiryTheme.ts is "airy").
+const PRESET_SLUG = `/^(${fs
+  .readdirSync(path.join(__dirname, "src/theme/presets"))
+  .map((file) => file.replace(/Theme\.tsx?$/, "").toLowerCase())
+  .join("|")})$/`;
+const slugMessage =
+  "Compare theme slugs in src/theme/ only: use a trait from useThemeTraits() or theme/themeTraits.ts.";
+const slugRule = [
+  "error",
+  ...["left", "right"].map((side) => {
+    const other = side === "left" ? "right" : "left";
+    return {
+      selector: `BinaryExpression[operator=/^[!=]==?$/]:matches(${slugSide(side)}):matches(${slugValue(other)})`,
+      message: slugMessage,
+    };
+  }),
+  {
+    selector: `SwitchStatement:matches(${slugSide("discriminant")})`,
+    message: slugMessage,
+  },
+  {
+    selector: `CallExpression[callee.property.name=/^(includes|startsWith|endsWith)$/]:matches(${slugSide("callee.object")})`,
+    message: slugMessage,
+  },
+  {
+    selector: `CallExpression[callee.property.name="has"]:matches(${slugSide("arguments.0")}, ${slugSide("arguments.0.left")})`,
+    message: slugMessage,
+  },
+  {
+    selector: `BinaryExpression[operator=/^[!=]==?$/]:matches([left.value=${PRESET_SLUG}], [right.value=${PRESET_SLUG}])`,
+    message: slugMessage,
+  },
+  {
+    selector: `CallExpression[callee.property.name=/^(includes|startsWith|endsWith)$/][arguments.0.value=${PRESET_SLUG}]`,
+    message: slugMessage,
+  },
+  {
+    selector: "Literal[value=/^[a-z]+-custom-[0-9]+$/]",
+    message:
+      "Merchant theme slugs live in theme/merchantSlugs.ts: use its constants or predicates.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -50,6 +108,11 @@ module.exports = defineConfig([
       // Text goes through AppText, so that every text gets the app's fonts.
       "no-restricted-imports": ["error", { paths: [textRule] }],
     },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/theme/**", "**/*.test.{ts,tsx}", "**/testing/**"],
+    rules: { "no-restricted-syntax": slugRule },
   },
   {
     // Layers point down: a lower one that must reach a higher one takes a handler registered at
