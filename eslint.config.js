@@ -1,3 +1,6 @@
+const fs = require("fs");
+const path = require("path");
+
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const tseslint = require("typescript-eslint");
@@ -10,8 +13,12 @@ const textRule = {
   message: "Draw text through AppText (@/Components/Atoms/AppText/AppText).",
 };
 
-/** The rules that keep a folder from importing the given layers: statically, or with `import()`. */
-function layerRules(layers, why) {
+/**
+ * The rules that keep a folder from importing the given layers: statically, or with `import()`.
+ * A folder's `no-restricted-syntax` replaces the one set for all of src/, so the slug rule's
+ * selectors are repeated here for every folder but theme/.
+ */
+function layerRules(layers, why, { slugs = true } = {}) {
   // The same paths as the patterns below, with slashes as \x2F: a selector's pattern ends at
   // its first slash.
   const names = layers.join("|");
@@ -41,9 +48,65 @@ function layerRules(layers, why) {
         selector: `CallExpression[callee.name="require"] > Literal.arguments[value=${layerPath}]`,
         message: why,
       },
+      ...(slugs ? slugRule.slice(1) : []),
     ],
   };
 }
+
+// Theme slugs are compared only in theme/: elsewhere code asks the named traits and merchant
+// predicates (theme/themeTraits.ts, theme/merchantSlugs.ts), so a theme's quirks stay in one list.
+const SLUG_NAME = "/^(slug|themeSlug|theme_slug)$/";
+const slugSide = (side) =>
+  [
+    `[${side}.type="Identifier"][${side}.name=${SLUG_NAME}]`,
+    `[${side}.type="MemberExpression"][${side}.property.name=${SLUG_NAME}]`,
+    `[${side}.type="ChainExpression"][${side}.expression.property.name=${SLUG_NAME}]`,
+  ].join(", ");
+const slugValue = (side) =>
+  `[${side}.type="Literal"][${side}.value=type(string)], [${side}.type="Identifier"][${side}.name=/_SLUG$/]`;
+// The preset slugs themselves, whatever the compared value is called: one per preset module
+// (src/theme/presets/AiryTheme.ts is "airy").
+const PRESET_SLUG = `/^(${fs
+  .readdirSync(path.join(__dirname, "src/theme/presets"))
+  .map((file) => file.replace(/Theme\.tsx?$/, "").toLowerCase())
+  .join("|")})$/`;
+const slugMessage =
+  "Compare theme slugs in src/theme/ only: use a trait from useThemeTraits() or theme/themeTraits.ts.";
+const slugRule = [
+  "error",
+  ...["left", "right"].map((side) => {
+    const other = side === "left" ? "right" : "left";
+    return {
+      selector: `BinaryExpression[operator=/^[!=]==?$/]:matches(${slugSide(side)}):matches(${slugValue(other)})`,
+      message: slugMessage,
+    };
+  }),
+  {
+    selector: `SwitchStatement:matches(${slugSide("discriminant")})`,
+    message: slugMessage,
+  },
+  {
+    selector: `CallExpression[callee.property.name=/^(includes|startsWith|endsWith)$/]:matches(${slugSide("callee.object")})`,
+    message: slugMessage,
+  },
+  {
+    selector: `CallExpression[callee.property.name="has"]:matches(${slugSide("arguments.0")}, ${slugSide("arguments.0.left")})`,
+    message: slugMessage,
+  },
+  {
+    selector: `BinaryExpression[operator=/^[!=]==?$/]:matches([left.value=${PRESET_SLUG}], [right.value=${PRESET_SLUG}])`,
+    message: slugMessage,
+  },
+  {
+    selector: `CallExpression[callee.property.name=/^(includes|startsWith|endsWith)$/][arguments.0.value=${PRESET_SLUG}]`,
+    message: slugMessage,
+  },
+  {
+    selector: "Literal[value=/^[a-z]+-custom-[0-9]+$/]",
+    message:
+      "Merchant theme slugs live in theme/merchantSlugs.ts: use its constants or predicates.",
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -72,6 +135,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/theme/**", "**/*.test.{ts,tsx}", "**/testing/**"],
+    rules: { "no-restricted-syntax": slugRule },
+  },
+  {
     // Layers point down: a lower one that must reach a higher one takes a handler registered at
     // start (see services/sessionExpiry.ts and hooks/ports/).
     files: ["src/{store,services,utils,types}/**/*.{ts,tsx}"],
@@ -84,7 +152,9 @@ module.exports = defineConfig([
   {
     files: ["src/theme/**/*.{ts,tsx}"],
     ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
-    rules: layerRules(["Components", "Containers"], "theme/ sits below the components."),
+    rules: layerRules(["Components", "Containers"], "theme/ sits below the components.", {
+      slugs: false,
+    }),
   },
   {
     files: ["src/hooks/**/*.{ts,tsx}"],

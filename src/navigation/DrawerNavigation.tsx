@@ -13,13 +13,14 @@ import { SideMenuContent } from "@/Components/SideMenu/SideMenuContent";
 import { PreviewFloatingActions } from "@/Containers/PreviewNavigator/PreviewFloatingActions";
 import { useIdleReady } from "@/hooks/useIdleReady";
 import { useSegmentTracking } from "@/hooks/useSegmentTracking";
-import { type DrawerStatus, drawerWidthShare, hasDrawerBackdrop } from "@/navigation/drawerLook";
+import { type DrawerStatus, drawerWidthShare } from "@/navigation/drawerLook";
 import { BottomTab } from "@/navigation/BottomTab";
 import { lazyScreens } from "@/navigation/lazyScreens";
 import type { DrawerParamList } from "@/navigation/routes";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { navigationSelector } from "@/store/slices/navigation";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import { isBottomTabShown } from "@/utils/isBottomTabShown";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/utils/screenSize";
 
@@ -55,14 +56,14 @@ export function DrawerNavigation() {
   const [drawerStatus, setDrawerStatus] = useState<DrawerStatus>("closed");
   const bottomTab = useAppSelector((state) => navigationSelector(state)?.bottomTab);
   const swipeOpen = useAppSelector((state) => navigationSelector(state)?.sideMenu?.status === true);
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const traits = useThemeTraits();
+  const { hasDrawerBackdrop: backdrop, isAscend: ascend } = traits;
   const previewDataMode = useAppSelector((state) => appSettingSelector(state)?.previewDataMode);
   const { top, bottom } = useSafeAreaInsets();
   useShellTracking();
 
   const withTabs = isBottomTabShown(bottomTab);
-  const backdrop = hasDrawerBackdrop(slug);
-  const drawerWidth = SCREEN_WIDTH * drawerWidthShare(slug, drawerStatus);
+  const drawerWidth = SCREEN_WIDTH * drawerWidthShare(traits, drawerStatus);
 
   const screenOptions = useMemo<DrawerNavigationOptions>(() => {
     const fullHeight = SCREEN_HEIGHT + top + bottom;
@@ -75,7 +76,7 @@ export function DrawerNavigation() {
       drawerStyle: [
         { width: drawerWidth },
         backdrop ? styles.transparent : null,
-        slug === "ascend"
+        ascend
           ? {
               height: 0.8 * fullHeight,
               marginTop: 0.05 * fullHeight,
@@ -85,7 +86,7 @@ export function DrawerNavigation() {
           : null,
       ],
     };
-  }, [swipeOpen, backdrop, drawerWidth, slug, drawerStatus, top, bottom]);
+  }, [swipeOpen, backdrop, drawerWidth, ascend, drawerStatus, top, bottom]);
 
   const onDrawerChange = useCallback((status: DrawerStatus) => setDrawerStatus(status), []);
 

@@ -1,30 +1,29 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { isMightyFamily } from "@/navigation/drawerLook";
 import { RADIUS, SceneView, type SceneMotion, useSceneStyles } from "@/navigation/sceneMotion";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { hexToRgba } from "@/theme/colors";
+import type { ThemeTraits } from "@/theme/themeTraits";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/utils/screenSize";
 
-function motionOf(slug: string | undefined): SceneMotion | null {
-  if (slug === "garnet") return { scale: 0.8, x: 0.9 * SCREEN_WIDTH, y: 0 };
-  if (isMightyFamily(slug)) return { scale: 0.9, x: 0.8 * SCREEN_WIDTH, y: 0.1 * SCREEN_HEIGHT };
+function motionOf(traits: ThemeTraits): SceneMotion | null {
+  if (traits.isGarnet) return { scale: 0.8, x: 0.9 * SCREEN_WIDTH, y: 0 };
+  if (traits.isMightyFamily) return { scale: 0.9, x: 0.8 * SCREEN_WIDTH, y: 0.1 * SCREEN_HEIGHT };
   return null;
 }
 
 /** The drawer's scene, which some themes shrink and slide aside while the drawer opens. */
 export function DrawerSceneContainer({ children }: { children: ReactNode }) {
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const traits = useThemeTraits();
   const theme = useAppTheme();
-  const motion = motionOf(slug);
+  const motion = motionOf(traits);
   const { moved, rounded } = useSceneStyles(motion);
 
   return (
     <SceneView testID="drawer-scene" style={[styles.container, moved]}>
-      {slug === "garnet" ? (
+      {traits.isGarnet ? (
         <View
           style={[
             styles.card,

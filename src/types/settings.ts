@@ -66,7 +66,7 @@ export type SplashScreenType = "ss_logo" | "image/graphic";
 
 /** Answer of "api-setting". */
 export interface AppSetting {
-  /** A preset slug or a merchant-specific one such as "pulse-custom-40918273655". */
+  /** A preset slug or a merchant-specific one (theme/merchantSlugs.ts). */
   theme_slug?: string;
   /** The start-up load fails on an answer without it. */
   plugins?: AppPlugin[];

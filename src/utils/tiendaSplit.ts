@@ -1,6 +1,4 @@
-const PULSE_CUSTOM = "pulse-custom-40918273655";
-
-export const isPulseCustom = (slug: string | undefined) => slug === PULSE_CUSTOM;
+import { isPulseCustom } from "@/theme/merchantSlugs";
 
 /** One theme splits its collections into shops ("tiendas") and the rest. */
 export function tiendaCollectionQuery(slug: string | undefined, type: string | undefined): string {

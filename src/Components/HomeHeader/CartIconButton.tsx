@@ -4,8 +4,8 @@ import { TouchableOpacity } from "react-native";
 import { AppIcon, type AppIconProps } from "@/Components/Atoms/AppIcon/AppIcon";
 import { navigate } from "@/navigation/navigationService";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { cartSelector } from "@/store/slices/cart";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 type CartIconButtonProps = ComponentProps<typeof TouchableOpacity> & {
   color?: string;
@@ -21,8 +21,8 @@ export function CartIconButton({
   ...pressable
 }: CartIconButtonProps) {
   const totalQuantity = useAppSelector((state) => cartSelector(state)?.totalQuantity);
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
-  const name = slug === "sprout" ? "bag-shopping-outline" : "cart-shopping-outline";
+  const { isSprout } = useThemeTraits();
+  const name = isSprout ? "bag-shopping-outline" : "cart-shopping-outline";
   return (
     <TouchableOpacity
       testID="cart-icon-button"

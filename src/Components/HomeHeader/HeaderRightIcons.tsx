@@ -5,19 +5,18 @@ import { StyleSheet, View } from "react-native";
 import { CartIconButton } from "@/Components/HomeHeader/CartIconButton";
 import { ChatHeaderButton } from "@/Components/HomeHeader/ChatHeaderButton";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { themeSelector } from "@/store/slices/theme";
-import { PULSE_CUSTOM_SLUG } from "@/theme/merchantSlugs";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 /** The chat and cart entries at the header's right. */
 export function HeaderRightIcons() {
   const route = useContext(NavigationRouteContext);
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { largeHeader } = useThemeTraits();
   const darkMode = useAppSelector((state) => themeSelector(state)?.darkMode);
   const darkText = useAppSelector((state) => themeSelector(state)?.defaultTheme?.text);
   const iconColor = useAppSelector((state) => brandingSelector(state)?.hbb_icon_color);
-  const size = route?.name === "HomeScreen" && slug === PULSE_CUSTOM_SLUG ? 32 : 24;
+  const size = route?.name === "HomeScreen" && largeHeader ? 32 : 24;
   return (
     <View style={styles.row}>
       <ChatHeaderButton />

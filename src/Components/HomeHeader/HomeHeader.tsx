@@ -8,18 +8,17 @@ import { HeaderRightIcons } from "@/Components/HomeHeader/HeaderRightIcons";
 import { SearchComponent } from "@/Components/SearchComponent/SearchComponent";
 import { DrawerToggleButton } from "@/Components/UI/DrawerToggleButton/DrawerToggleButton";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { themeSelector } from "@/store/slices/theme";
-import { PULSE_CUSTOM_SLUG } from "@/theme/merchantSlugs";
 import { lightTheme } from "@/theme/palettes";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 /** The header of the home page and of the tabs that keep one. */
 export function HomeHeader() {
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const drawerStatus = useContext(DrawerStatusContext);
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { largeHeader } = useThemeTraits();
   const darkMode = useAppSelector((state) => themeSelector(state)?.darkMode);
   const background =
     useAppSelector((state) => themeSelector(state)?.defaultTheme?.background) ??
@@ -39,7 +38,6 @@ export function HomeHeader() {
     }
   }, [drawerStatus, pinnedHeight]);
 
-  const isPulse = slug === PULSE_CUSTOM_SLUG;
   return (
     <View
       testID="home-header"
@@ -50,10 +48,10 @@ export function HomeHeader() {
         pinnedHeight !== undefined ? { height: pinnedHeight } : null,
       ]}
     >
-      <View style={[styles.row, { height: isPulse ? 76 : 40 }]}>
+      <View style={[styles.row, { height: largeHeader ? 76 : 40 }]}>
         <View pointerEvents="box-none" style={[styles.title, { width }]}>
           <View style={styles.titleBox}>
-            <BrandTitle imageStyle={isPulse ? styles.pulseLogo : styles.logo} />
+            <BrandTitle imageStyle={largeHeader ? styles.pulseLogo : styles.logo} />
           </View>
         </View>
         <DrawerToggleButton />

@@ -13,11 +13,11 @@ import { clearTextIcon } from "@/Components/SearchComponent/clearTextIcon";
 import { searchFieldBackground, searchTerm } from "@/Components/SearchComponent/searchRules";
 import type { RootStackParamList } from "@/navigation/routes";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { themeSelector } from "@/store/slices/theme";
 import { addUserProductSearchList } from "@/store/slices/userProductSearch";
 import { useCustomFont } from "@/theme/useCustomFont";
 import { lightTheme } from "@/theme/palettes";
+import { useThemeSlug } from "@/theme/useThemeTraits";
 
 type SearchParams = { searchText?: unknown } | undefined;
 
@@ -33,7 +33,7 @@ export function SearchComponent({ content }: { content?: string }) {
   const { customFont } = useCustomFont();
   const darkMode = useAppSelector((state) => themeSelector(state)?.darkMode);
   const palette = useAppSelector((state) => themeSelector(state)?.defaultTheme) ?? lightTheme;
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const slug = useThemeSlug();
 
   const raw = (route?.params as SearchParams)?.searchText;
   const searchText = typeof raw === "string" ? raw : "";

@@ -1,4 +1,4 @@
-import { MIGHTY_CUSTOM_SLUG } from "@/theme/merchantSlugs";
+import { plainSearchField } from "@/theme/themeTraits";
 
 /** The submitted term: the text without surrounding white space, or null when nothing is left. */
 export function searchTerm(text: string | null | undefined): string | null {
@@ -6,9 +6,7 @@ export function searchTerm(text: string | null | undefined): string | null {
   return term === "" ? null : term;
 }
 
-const PLAIN_FIELD_SLUGS = new Set(["garnet", "oak", "mighty", MIGHTY_CUSTOM_SLUG]);
-
-/** The mighty family, garnet, oak and every chic theme draw the field on the page's background away from home. */
+/** Away from home, themes with a plain search field render it on the page's background. */
 export function searchFieldBackground({
   darkMode,
   routeName,
@@ -20,10 +18,7 @@ export function searchFieldBackground({
   slug: string | undefined;
   themeBackground: string | undefined;
 }): string {
-  const plain =
-    routeName !== "HomeScreen" &&
-    typeof slug === "string" &&
-    (PLAIN_FIELD_SLUGS.has(slug) || slug.includes("chic"));
+  const plain = routeName !== "HomeScreen" && plainSearchField(slug);
   if (plain && themeBackground) return themeBackground;
   return darkMode ? "#363839" : "#F6F6F7";
 }

@@ -2,18 +2,16 @@ import { ImageBackground, Pressable, StyleSheet, View } from "react-native";
 
 import { closeDrawer } from "@/Components/SideMenu/closeDrawer";
 import type { DrawerStatus } from "@/navigation/drawerLook";
-import { isMightyFamily } from "@/navigation/drawerLook";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { navigationSelector } from "@/store/slices/navigation";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 /** The layer behind the full-width drawer, with a strip at the right that closes it. */
 export function DrawerBackdrop({ drawerStatus }: { drawerStatus: DrawerStatus }) {
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { isMightyFamily: mighty } = useThemeTraits();
   const image = useAppSelector((state) => navigationSelector(state)?.sideMenu?.background_image);
   const theme = useAppTheme();
-  const mighty = isMightyFamily(slug);
   const drawerColor = theme.drawer_navigator?.background_color;
   const fill = mighty ? theme.btn_bg : image && drawerColor ? drawerColor : "#FFFFFF";
 

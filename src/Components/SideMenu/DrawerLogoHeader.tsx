@@ -1,15 +1,11 @@
 import { StyleSheet, View, type ViewProps } from "react-native";
 
 import { BrandTitle } from "@/Components/HomeHeader/BrandTitle";
-import { hasDrawerBackdrop } from "@/navigation/drawerLook";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
-import { PULSE_CUSTOM_SLUG } from "@/theme/merchantSlugs";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 /** The store's logo or name at the top of the side menu. */
 export function DrawerLogoHeader({ onLayout }: Pick<ViewProps, "onLayout">) {
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
-  const wide = hasDrawerBackdrop(slug);
+  const { hasDrawerBackdrop: wide, largeHeader } = useThemeTraits();
   return (
     <View
       testID="drawer-logo-header"
@@ -18,11 +14,7 @@ export function DrawerLogoHeader({ onLayout }: Pick<ViewProps, "onLayout">) {
     >
       <BrandTitle
         numberOfLines={2}
-        imageStyle={[
-          styles.logo,
-          { height: slug === PULSE_CUSTOM_SLUG ? 80 : 40 },
-          wide ? styles.leftLogo : null,
-        ]}
+        imageStyle={[styles.logo, { height: largeHeader ? 80 : 40 }, wide ? styles.leftLogo : null]}
       />
     </View>
   );

@@ -7,12 +7,12 @@ import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { closeDrawer } from "@/Components/SideMenu/closeDrawer";
 import { SideMenuFooter } from "@/Components/SideMenu/SideMenuFooter";
 import { SideMenuList } from "@/Components/SideMenu/SideMenuList";
-import { type DrawerStatus, hasDrawerBackdrop, isMightyFamily } from "@/navigation/drawerLook";
+import type { DrawerStatus } from "@/navigation/drawerLook";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { navigationSelector } from "@/store/slices/navigation";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 const MIGHTY_CLOSE_DELAY_MS = 250;
 
@@ -27,13 +27,15 @@ export function SideMenuContent({
 }) {
   const drawerStatus: DrawerStatus = useContext(DrawerStatusContext) === "open" ? "open" : "closed";
   const { top } = useSafeAreaInsets();
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const {
+    isGarnet: garnet,
+    isMightyFamily: mighty,
+    isAscend: ascend,
+    hasDrawerBackdrop: backdrop,
+  } = useThemeTraits();
   const image = useAppSelector((state) => navigationSelector(state)?.sideMenu?.background_image);
   const branding = useAppSelector(brandingSelector);
   const theme = useAppTheme();
-  const garnet = slug === "garnet";
-  const mighty = isMightyFamily(slug);
-  const ascend = slug === "ascend";
 
   useEffect(() => {
     onDrawerChange?.(drawerStatus);
@@ -96,10 +98,10 @@ export function SideMenuContent({
         width === undefined ? null : { width },
         ascend ? styles.ascend : null,
         mighty ? styles.clipped : null,
-        hasDrawerBackdrop(slug) ? null : { backgroundColor: image ? "#FFFFFF" : drawerColor },
+        backdrop ? null : { backgroundColor: image ? "#FFFFFF" : drawerColor },
       ]}
     >
-      {image && !hasDrawerBackdrop(slug) ? (
+      {image && !backdrop ? (
         <ImageBackground
           source={{ uri: image }}
           resizeMode="cover"

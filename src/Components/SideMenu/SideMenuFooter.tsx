@@ -9,6 +9,7 @@ import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { themeSelector } from "@/store/slices/theme";
 import { lightTheme } from "@/theme/palettes";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import { isPluginOn } from "@/utils/appPlugins";
 
 export const WHITE_LABELED_APP = "white_labeled_app";
@@ -19,14 +20,10 @@ export function SideMenuFooter({ contentWidth }: { contentWidth?: number }) {
   const { bottom } = useSafeAreaInsets();
   const { exitPreviewMode } = useExitPreviewMode();
   const plugins = useAppSelector((state) => appSettingSelector(state)?.appSetting?.plugins);
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { isGarnet: garnet } = useThemeTraits();
   const palette = useAppSelector((state) => themeSelector(state)?.defaultTheme) ?? lightTheme;
   const spaceBelow = bottom || 0.05 * (contentWidth ?? 0);
-  const place = [
-    styles.footer,
-    slug === "garnet" ? styles.garnet : null,
-    { paddingBottom: spaceBelow },
-  ];
+  const place = [styles.footer, garnet ? styles.garnet : null, { paddingBottom: spaceBelow }];
 
   if (IS_PREVIEW_BUILD) {
     return (

@@ -5,26 +5,22 @@ import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import type { SideMenuNode } from "@/Components/SideMenu/sideMenuNodes";
 import { useLeafPress } from "@/Components/SideMenu/useLeafPress";
-import { isMightyFamily } from "@/navigation/drawerLook";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { GlobalColors } from "@/theme/GlobalColors";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 type SideMenuItemProps = SideMenuNode & { onPressItemDetail: (node: SideMenuNode) => void };
 
 /** A row of the sub-menu panel; a row with children opens them deeper or inline. */
 export function SideMenuItem({ onPressItemDetail, ...node }: SideMenuItemProps) {
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { isAscend: ascend, isGarnet: garnet, isMightyFamily: mighty } = useThemeTraits();
   const onLeaf = useLeafPress();
   const [expanded, setExpanded] = useState(false);
   const hasChildren = node.items.length > 0;
-  const ascend = slug === "ascend";
-  const garnet = slug === "garnet";
   const deeper = ascend || garnet;
 
   const color = ascend
     ? GlobalColors.color_global_black
-    : isMightyFamily(slug)
+    : mighty
       ? GlobalColors.color_global_white
       : garnet
         ? GlobalColors.color_global_gray600

@@ -11,12 +11,10 @@ import { useLeafPress } from "@/Components/SideMenu/useLeafPress";
 import { useSideMenuNodes } from "@/Components/SideMenu/useSideMenuNodes";
 import { CustomFlatListComponent } from "@/Components/UI/CustomFlatList/CustomFlatListComponent";
 import { useTiming } from "@/Components/UI/Motion/useTiming";
-import { hasDrawerBackdrop, isMightyFamily } from "@/navigation/drawerLook";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { useAppTheme } from "@/theme/useAppTheme";
 import { useContrastTextColor } from "@/theme/useContrastTextColor";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 const PANEL_CLEAR_DELAY_MS = 300;
 
@@ -24,7 +22,13 @@ const PANEL_CLEAR_DELAY_MS = 300;
 export function SideMenuList() {
   const nodes = useSideMenuNodes();
   const drawerStatus = useContext(DrawerStatusContext);
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const {
+    isGarnet: garnet,
+    isMightyFamily: mighty,
+    isAscend: ascend,
+    isOak: oak,
+    hasDrawerBackdrop: backdrop,
+  } = useThemeTraits();
   const theme = useAppTheme();
   const contrast = useContrastTextColor(
     theme.drawer_navigator?.background_color || theme.background,
@@ -55,9 +59,6 @@ export function SideMenuList() {
     }
   }
 
-  const garnet = slug === "garnet";
-  const mighty = isMightyFamily(slug);
-  const ascend = slug === "ascend";
   const fades = !ascend && !mighty;
   const listOpacity = useTiming(showDetailMenu ? 0 : 1);
   const listFade = { opacity: fades ? listOpacity : 1 };
@@ -95,14 +96,14 @@ export function SideMenuList() {
       onLayout={({ nativeEvent: { layout } }) => setHeaderHeight(layout.y + layout.height)}
     />
   );
-  const inset = garnet || mighty || slug === "oak" ? 24 : 0;
+  const inset = garnet || mighty || oak ? 24 : 0;
 
   return (
     <View
       style={[
         styles.column,
         garnet ? styles.garnetColumn : null,
-        hasDrawerBackdrop(slug) ? styles.wideColumn : null,
+        backdrop ? styles.wideColumn : null,
       ]}
     >
       {garnet ? <View style={styles.garnetHeader}>{header}</View> : null}

@@ -12,12 +12,10 @@ import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { useTiming } from "@/Components/UI/Motion/useTiming";
 import { SideMenuItem } from "@/Components/SideMenu/SideMenuItem";
 import type { SideMenuNode } from "@/Components/SideMenu/sideMenuNodes";
-import { isMightyFamily } from "@/navigation/drawerLook";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { hexToRgba } from "@/theme/colors";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 type SubMenuPanelProps = {
   showDetailMenu: boolean;
@@ -36,11 +34,8 @@ export function SubMenuPanel({
   onPressItemDetail,
 }: SubMenuPanelProps) {
   const { width } = useWindowDimensions();
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { isAscend: ascend, isGarnet: garnet, isMightyFamily: mighty } = useThemeTraits();
   const theme = useAppTheme();
-  const ascend = slug === "ascend";
-  const garnet = slug === "garnet";
-  const mighty = isMightyFamily(slug);
 
   const panelOpacity = useTiming(showDetailMenu ? 1 : 0);
   const panelShift = useTiming(showDetailMenu ? 0 : 0.8 * width);

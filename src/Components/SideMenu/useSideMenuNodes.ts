@@ -9,7 +9,7 @@ import { menuShopifyApi } from "@/services/menuShopifyApi";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { navigationSelector } from "@/store/slices/navigation";
-import { CHIC_CUSTOM_SLUG } from "@/theme/merchantSlugs";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import { useQueryTrigger } from "@/store/requestTriggers";
 
 const NO_NODES: SideMenuNode[] = [];
@@ -23,7 +23,7 @@ export function useSideMenuNodes(): SideMenuNode[] {
   const setting = useAppSelector((state) => navigationSelector(state)?.sideMenu?.setting);
   const fetchMenu = useQueryTrigger(menuShopifyApi.endpoints.getMenuNavigationShopify);
   const [shopifyNodes, setShopifyNodes] = useState<SideMenuNode[]>(NO_NODES);
-  const fromShopify = appSetting?.theme_slug === CHIC_CUSTOM_SLUG;
+  const { sideMenuFromShopify: fromShopify } = useThemeTraits();
 
   const settingNodes = useMemo(
     () => (appSetting ? nodesFromSetting(setting, appSetting.shop?.domain_url) : NO_NODES),

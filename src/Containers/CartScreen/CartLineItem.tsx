@@ -10,9 +10,8 @@ import { QuantityControl } from "@/Containers/CartScreen/QuantityControl";
 import { useCartLineItem } from "@/Containers/CartScreen/useCartLineItem";
 import { variantText } from "@/Containers/CartScreen/variantText";
 import { useFormatCurrency } from "@/hooks/useFormatCurrency";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 type Props = { id: string; onDelete: (id: string) => void };
 
@@ -20,9 +19,8 @@ type Props = { id: string; onDelete: (id: string) => void };
 export const CartLineItem = memo(function CartLineItem({ id, onDelete }: Props) {
   const theme = useAppTheme();
   const { formatCurrency } = useFormatCurrency();
-  const slug = useAppSelector((state) => appSettingSelector(state).appSetting?.theme_slug);
+  const { isOak: oak, isAscend } = useThemeTraits();
   const { merchandise, price } = useCartLineItem(id);
-  const oak = slug === "oak";
   const options = variantText(merchandise);
   const imageUrl = merchandise?.image?.url;
   return (
@@ -38,7 +36,7 @@ export const CartLineItem = memo(function CartLineItem({ id, onDelete }: Props) 
           <AppText
             numberOfLines={2}
             color={theme.text}
-            fontWeight={oak ? 600 : slug === "ascend" ? 500 : 400}
+            fontWeight={oak ? 600 : isAscend ? 500 : 400}
           >
             {merchandise?.product?.title ?? ""}
           </AppText>

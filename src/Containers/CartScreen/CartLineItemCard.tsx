@@ -5,22 +5,19 @@ import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { EMPTY_IMAGE } from "@/Assets/Images/placeholderImages";
 import { QuantityControl } from "@/Containers/CartScreen/QuantityControl";
-import { isChicSlug } from "@/Containers/CartScreen/themeGroups";
 import { useCartLineItem } from "@/Containers/CartScreen/useCartLineItem";
 import { variantText } from "@/Containers/CartScreen/variantText";
 import { useFormatCurrency } from "@/hooks/useFormatCurrency";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
-/** The card line layout of "garnet", "chic" and "ascend". */
+/** A cart line as a card, for the themes that use the card layout. */
 export function CartLineItemCard({ id, onDeleteItem }: { id: string; onDeleteItem: () => void }) {
   const theme = useAppTheme();
   const { formatCurrency } = useFormatCurrency();
-  const slug = useAppSelector((state) => appSettingSelector(state).appSetting?.theme_slug);
+  const { isAscend: ascend, isChicFamily } = useThemeTraits();
   const { merchandise, price, compareAtPrice, percentPrice } = useCartLineItem(id);
-  const ascend = slug === "ascend";
   const options = variantText(merchandise);
   const imageUrl = merchandise?.image?.url;
   return (
@@ -42,7 +39,7 @@ export function CartLineItemCard({ id, onDeleteItem }: { id: string; onDeleteIte
             <View
               style={[
                 styles.chip,
-                { backgroundColor: theme.btn_bg, borderRadius: isChicSlug(slug) ? 0 : 4 },
+                { backgroundColor: theme.btn_bg, borderRadius: isChicFamily ? 0 : 4 },
               ]}
             >
               <AppText fontSize={10} color={theme.btn_text}>{`${percentPrice ?? 0} %`}</AppText>

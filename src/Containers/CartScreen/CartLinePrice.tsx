@@ -4,18 +4,17 @@ import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { useCartLineItem } from "@/Containers/CartScreen/useCartLineItem";
 import { useFormatCurrency } from "@/hooks/useFormatCurrency";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 /** The default layout's price block: price, struck compare-at price and the percent badge. */
 export function CartLinePrice({ id }: { id: string }) {
   const theme = useAppTheme();
   const { formatCurrency } = useFormatCurrency();
-  const slug = useAppSelector((state) => appSettingSelector(state).appSetting?.theme_slug);
+  const { isOak: oak } = useThemeTraits();
   const branding = useAppSelector(brandingSelector);
   const { price, compareAtPrice, percentPrice, merchandise } = useCartLineItem(id);
-  const oak = slug === "oak";
   const showCompare = !!compareAtPrice && compareAtPrice > price;
   return (
     <View style={styles.row}>

@@ -10,15 +10,14 @@ import { EmptyCart } from "@/Containers/CartScreen/EmptyCart";
 import { GifzoCartMessages } from "@/Containers/CartScreen/GifzoCartMessages";
 import { OrderSummary } from "@/Containers/CartScreen/OrderSummary";
 import { RemoveLineModal } from "@/Containers/CartScreen/RemoveLineModal";
-import { isCardLayout } from "@/Containers/CartScreen/themeGroups";
 import { useCart } from "@/hooks/useCart";
 import { useCheckout } from "@/hooks/useCheckout";
 import { useGifzo } from "@/hooks/useGifzo";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { cartSelector } from "@/store/slices/cart";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import type { CartLineRecord } from "@/types/cart";
 
 const Separator = () => <View style={styles.separator} />;
@@ -26,7 +25,7 @@ const Separator = () => <View style={styles.separator} />;
 /** The shopper's cart: lines, promo codes, the order summary and the check-out button. */
 export function CartScreen() {
   const theme = useAppTheme();
-  const slug = useAppSelector((state) => appSettingSelector(state).appSetting?.theme_slug);
+  const { usesCardLayout: card } = useThemeTraits();
   const nodes = useAppSelector((state) => cartSelector(state).lines?.nodes);
   const allocations = useAppSelector((state) => cartSelector(state).discountAllocations);
   const { isCartLoading } = useCart();
@@ -74,7 +73,6 @@ export function CartScreen() {
     }
   };
 
-  const card = isCardLayout(slug);
   const disabled = isLoading || loadingDeleteDiscountCode || !!isCartLoading || !!isGifzoLoading;
 
   return (

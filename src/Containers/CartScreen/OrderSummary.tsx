@@ -7,12 +7,11 @@ import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import type { OrderSummary as Summary } from "@/Containers/CartScreen/cartTotals";
 import { PromoCodeInput } from "@/Containers/CartScreen/PromoCodeInput";
-import { isFoldingTheme } from "@/Containers/CartScreen/themeGroups";
 import { useFormatCurrency } from "@/hooks/useFormatCurrency";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 type Props = { summary: Summary; disabled: boolean; onCheckOut: () => void };
 
@@ -23,9 +22,7 @@ export function OrderSummary({ summary, disabled, onCheckOut }: Props) {
   const { formatCurrency } = useFormatCurrency();
   const { bottom } = useSafeAreaInsets();
   const branding = useAppSelector(brandingSelector);
-  const slug = useAppSelector((state) => appSettingSelector(state).appSetting?.theme_slug);
-  const folding = isFoldingTheme(slug);
-  const ascend = slug === "ascend";
+  const { foldsOrderSummary: folding, isAscend: ascend } = useThemeTraits();
   const [unfolded, setUnfolded] = useState(false);
   const showRows = !folding || unfolded;
   const sideBySide = folding || ascend;

@@ -3,13 +3,11 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { isChicSlug } from "@/Containers/CartScreen/themeGroups";
 import { TrashIcon } from "@/Containers/CartScreen/TrashIcon";
 import { useCartLineItem } from "@/Containers/CartScreen/useCartLineItem";
 import { IS_IOS } from "@/config";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 const TRASH_RED = "#D93843";
 
@@ -30,17 +28,16 @@ function Trash({ onPress }: { onPress: () => void }) {
 export function QuantityControl({ id, onDelete }: { id: string; onDelete: (id: string) => void }) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const slug = useAppSelector((state) => appSettingSelector(state).appSetting?.theme_slug);
+  const { isChicFamily: chic, isGarnet, isAscend, isOak: oak } = useThemeTraits();
   const { quantity, isOutOfStock, increaseQuantity, decreaseQuantity } = useCartLineItem(id);
-  const chic = isChicSlug(slug);
-  const boxed = slug === "garnet" || chic;
+  const boxed = isGarnet || chic;
   const radius = chic ? 0 : theme.cart_screen?.quantity_border_radius;
   const button = [
     styles.button,
     { borderRadius: radius },
     boxed
       ? null
-      : slug === "ascend"
+      : isAscend
         ? styles.ascendButton
         : { borderWidth: 1, borderColor: theme.border_depressed },
   ];
@@ -58,7 +55,7 @@ export function QuantityControl({ id, onDelete }: { id: string; onDelete: (id: s
   }
   const atOne = quantity <= 1;
   return (
-    <View style={[styles.row, slug === "oak" && styles.oakRow]}>
+    <View style={[styles.row, oak && styles.oakRow]}>
       <View
         testID="quantity-control"
         style={[
@@ -95,7 +92,7 @@ export function QuantityControl({ id, onDelete }: { id: string; onDelete: (id: s
           </AppText>
         </Pressable>
       </View>
-      {slug === "oak" ? <Trash onPress={() => onDelete(id)} /> : trashAfter}
+      {oak ? <Trash onPress={() => onDelete(id)} /> : trashAfter}
     </View>
   );
 }

@@ -13,8 +13,8 @@ import { navigate } from "@/navigation/navigationService";
 import type { RootStackParamList } from "@/navigation/routes";
 import { collectionsApi } from "@/services/collectionsApi";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { SettingSelector } from "@/store/slices/setting";
+import { useThemeSlug } from "@/theme/useThemeTraits";
 import type { CollectionRecord } from "@/types/product";
 import { isRecord } from "@/utils/isRecord";
 import { tiendaCollectionQuery } from "@/utils/tiendaSplit";
@@ -36,7 +36,7 @@ export function useCollectionList() {
     useNavigation<NativeStackNavigationProp<RootStackParamList, "CollectionScreen">>();
   const route = useRoute<RouteProp<RootStackParamList, "CollectionScreen">>();
   const params = readParams(route.params);
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const slug = useThemeSlug();
   const locale = useAppSelector((state) => SettingSelector(state)?.defaultLanguage);
   const fetchCollections = useQueryTrigger(collectionsApi.endpoints.fetchCollections);
   const { refreshing, onRefresh } = useRefresh();

@@ -9,14 +9,13 @@ import { HeaderBackButton } from "@/Components/UI/HeaderBackButton/HeaderBackBut
 import { useShareProduct } from "@/Containers/ProductDetailScreen/useShareProduct";
 import { useKvTracking } from "@/hooks/useKvTracking";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting";
 import { themeSelector } from "@/store/slices/theme";
-import { MIGHTY_CUSTOM_SLUG } from "@/theme/merchantSlugs";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { useAppTheme } from "@/theme/useAppTheme";
 import { useContrastTextColor } from "@/theme/useContrastTextColor";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import type { ProductRecord } from "@/types/product";
 
 /** The offset at which the header's background is fully opaque. */
@@ -51,7 +50,7 @@ export function ProductDetailHeader({
   const [height, setHeight] = useState(0);
   const darkMode = useAppSelector((state) => themeSelector(state)?.darkMode);
   const headerColor = useAppSelector((state) => brandingSelector(state)?.hbb_bg_color);
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { isMightyCustom: mightyCustom } = useThemeTraits();
   const basic = useAppSelector(
     (state) => otherScreensSettingSelector(state)?.["product-detail"]?.actions?.basic,
   );
@@ -76,7 +75,6 @@ export function ProductDetailHeader({
     outputRange: [0, 1],
     extrapolate: "clamp",
   });
-  const mightyCustom = slug === MIGHTY_CUSTOM_SLUG;
 
   return (
     <View

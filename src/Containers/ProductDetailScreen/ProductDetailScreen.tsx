@@ -11,10 +11,6 @@ import { ImageSectionSticky } from "@/Containers/ProductDetailScreen/MediaGaller
 import { ProductDetailContext } from "@/Containers/ProductDetailScreen/ProductDetailContext";
 import { ProductDetailHeader } from "@/Containers/ProductDetailScreen/ProductDetailHeader";
 import {
-  productPageTheme,
-  type ProductPageTheme,
-} from "@/Containers/ProductDetailScreen/productPageTheme";
-import {
   DescriptionSection,
   Garnet_DescriptionSection,
 } from "@/Containers/ProductDetailScreen/sections/DescriptionSection";
@@ -39,7 +35,9 @@ import { useAppSelector } from "@/store/hooks";
 import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting";
 import { recentlyReviewedSelector } from "@/store/slices/recentlyReviewed";
 import { GlobalColors } from "@/theme/GlobalColors";
+import type { ThemeTraits } from "@/theme/themeTraits";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import type { ProductRecord } from "@/types/product";
 import { SCREEN_HEIGHT } from "@/utils/screenSize";
 
@@ -52,9 +50,9 @@ export type ProductDetailScreenParams = {
   isOpenModalMedialView?: boolean;
 };
 
-function Divider({ groups }: { groups: ProductPageTheme }) {
-  if (groups.oak) return null;
-  if (groups.doorbuster) return <View style={styles.doorbusterBar} />;
+function Divider({ traits }: { traits: ThemeTraits }) {
+  if (traits.isOak) return null;
+  if (traits.isDoorbuster) return <View style={styles.doorbusterBar} />;
   return <Separate />;
 }
 
@@ -64,10 +62,10 @@ export function ProductDetailScreen() {
   const navigation = useNavigation();
   // A restored navigation state may hold the route without its params.
   const params: Partial<ProductDetailScreenParams> = route.params ?? {};
-  const { context, gifts, slug } = useProductDetailPage(params.handle);
+  const { context, gifts } = useProductDetailPage(params.handle);
   const { productDetail, isLoading, selectedVariant } = context;
   const theme = useAppTheme();
-  const groups = productPageTheme(slug);
+  const traits = useThemeTraits();
   const detailSetting = useAppSelector(
     (state) => otherScreensSettingSelector(state)?.["product-detail"],
   );
@@ -110,7 +108,7 @@ export function ProductDetailScreen() {
   });
   const giftIcon = giftConfig?.customize?.product_page?.gift_icon;
   const giftThumbnail = giftConfig?.customize?.product_page?.gift_thumbnail;
-  const boxed = groups.oak ? styles.oakBox : null;
+  const boxed = traits.isOak ? styles.oakBox : null;
 
   useEffect(() => {
     scrollY.setValue(0);
@@ -159,7 +157,7 @@ export function ProductDetailScreen() {
                     },
                   ]
                 : null,
-              groups.ascend ? styles.ascendPanel : null,
+              traits.isAscend ? styles.ascendPanel : null,
               !loaded ? { minHeight: SCREEN_HEIGHT / 2 } : null,
             ]}
           >
@@ -170,30 +168,30 @@ export function ProductDetailScreen() {
             ) : null}
             <TitleSection />
             <Separate />
-            {(groups.garnet || groups.chic) && hasHtml ? (
+            {(traits.isGarnet || traits.isChicFamily) && hasHtml ? (
               <>
                 <Garnet_DescriptionSection />
                 <Separate />
               </>
             ) : null}
-            {groups.pulseCustom ? <VendorItem /> : null}
+            {traits.isPulseCustom ? <VendorItem /> : null}
             <OptionsGroup />
-            {groups.quantityInFooter ? null : <QuantitySection />}
-            {!groups.garnet && hasHtml ? <Separate /> : null}
-            {groups.oak && hasHtml ? (
+            {traits.quantityInFooter ? null : <QuantitySection />}
+            {!traits.isGarnet && hasHtml ? <Separate /> : null}
+            {traits.isOak && hasHtml ? (
               <>
                 <Garnet_DescriptionSection />
                 <Separate />
               </>
             ) : null}
-            {groups.garnet || groups.oak || groups.chic ? null : <DescriptionSection />}
+            {traits.isGarnet || traits.isOak || traits.isChicFamily ? null : <DescriptionSection />}
             {reviewRatingIntegrateWith && loaded && advanced?.rating_and_reviews?.visibility ? (
               <>
-                {groups.oak ? null : <Separate />}
+                {traits.isOak ? null : <Separate />}
                 <ReviewRatingSection productDetail={productDetail} />
                 {reviewRatingIntegrateWith === "nemiquo" ? (
                   <>
-                    {groups.oak ? null : <Separate />}
+                    {traits.isOak ? null : <Separate />}
                     <QuestionSection
                       productId={params.product_item?.id ?? productDetail.id ?? ""}
                     />
@@ -203,7 +201,7 @@ export function ProductDetailScreen() {
             ) : null}
             {giftEntry?.gifts_will_receive && giftThumbnail?.status ? (
               <>
-                <Divider groups={groups} />
+                <Divider traits={traits} />
                 <View style={boxed}>
                   <GiftProductList
                     title={giftThumbnail.title}
@@ -215,7 +213,7 @@ export function ProductDetailScreen() {
             ) : null}
             {loaded && advanced?.recommendation?.visibility ? (
               <>
-                <Divider groups={groups} />
+                <Divider traits={traits} />
                 <View style={boxed}>
                   <ProductsRecommend
                     title={advanced.recommendation.content}
@@ -226,13 +224,13 @@ export function ProductDetailScreen() {
             ) : null}
             {loaded && advanced?.recent_viewed_products?.visibility ? (
               <>
-                <Divider groups={groups} />
+                <Divider traits={traits} />
                 <CollapseSection
                   testID="recently-viewed-section"
                   style={boxed}
-                  iconSize={groups.oak ? 12 : 20}
+                  iconSize={traits.isOak ? 12 : 20}
                   title={
-                    <AppText fontWeight={groups.oak ? 400 : 600} fontSize={16}>
+                    <AppText fontWeight={traits.isOak ? 400 : 600} fontSize={16}>
                       {advanced.recent_viewed_products.content ?? ""}
                     </AppText>
                   }
@@ -246,12 +244,12 @@ export function ProductDetailScreen() {
             ) : null}
             {loaded && advanced?.contact_information?.visibility ? (
               <>
-                <Divider groups={groups} />
+                <Divider traits={traits} />
                 <CollapseSection
                   style={boxed}
-                  iconSize={groups.oak ? 12 : 20}
+                  iconSize={traits.isOak ? 12 : 20}
                   title={
-                    <AppText fontWeight={groups.oak ? 400 : 600} fontSize={16}>
+                    <AppText fontWeight={traits.isOak ? 400 : 600} fontSize={16}>
                       {advanced.contact_information.title ?? ""}
                     </AppText>
                   }

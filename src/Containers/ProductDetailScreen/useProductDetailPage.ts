@@ -26,7 +26,7 @@ import { appSettingSelector } from "@/store/slices/appSetting";
 import { setCheckScreenContainBottomTab } from "@/store/slices/navigation";
 import { addRecentlyReviewed } from "@/store/slices/recentlyReviewed";
 import { SettingSelector } from "@/store/slices/setting";
-import { PULSE_CUSTOM_SLUG } from "@/theme/merchantSlugs";
+import { isPulseCustom } from "@/theme/merchantSlugs";
 import type { ProductDetailRecord, ProductRecord } from "@/types/product";
 import { isPluginOn } from "@/utils/appPlugins";
 import { isRecord } from "@/utils/isRecord";
@@ -56,7 +56,7 @@ export function useProductDetailPage(handleParam: unknown) {
   );
   const mediaQuery = useFetchProductDetailMediaQuery(
     { type: handle, locale },
-    { skip: !appSetting || slug !== PULSE_CUSTOM_SLUG, refetchOnMountOrArgChange: true },
+    { skip: !appSetting || !isPulseCustom(slug), refetchOnMountOrArgChange: true },
   );
   const productDetail = useMemo(() => productOf(query.data), [query.data]);
   const productDetailMedia = useMemo(() => {
@@ -151,5 +151,5 @@ export function useProductDetailPage(handleParam: unknown) {
     options,
     setSelectedOption,
   };
-  return { context, gifts: gifts.data, appSetting, slug };
+  return { context, gifts: gifts.data, appSetting };
 }

@@ -1,3 +1,4 @@
+import { isMightyCustom } from "@/theme/merchantSlugs";
 import type { ProductDetailRecord } from "@/types/product";
 
 export type ProductVariant = NonNullable<
@@ -7,8 +8,6 @@ export type ProductVariant = NonNullable<
 export type OptionChoice = { name: string; value: string };
 
 export type ShownOption = { id?: string; name: string; values: string[] };
-
-export const MIGHTY_CUSTOM_SLUG = "mighty-custom-67312954";
 
 function variantsOf(product: ProductDetailRecord | null | undefined): ProductVariant[] {
   const nodes = product?.variants?.nodes;
@@ -134,7 +133,7 @@ export function preselectedChoices(
   choices: OptionChoice[],
   themeSlug: string | null | undefined,
 ): OptionChoice[] | undefined {
-  if (themeSlug !== MIGHTY_CUSTOM_SLUG || choices.length > 0) return undefined;
+  if (!isMightyCustom(themeSlug) || choices.length > 0) return undefined;
   if (optionsOf(product).length !== 1) return undefined;
   const first = variantsOf(product).find((variant) => variant.availableForSale === true);
   const entry = first ? entriesOf(first)[0] : undefined;

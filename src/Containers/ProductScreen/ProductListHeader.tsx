@@ -17,13 +17,13 @@ import {
 import type { SearchaniseSortFilterBar } from "@/Containers/ProductScreen/SearchaniseSortFilterBar/SearchaniseSortFilterBar";
 import type { StorefrontSortFilterBar } from "@/Containers/ProductScreen/StorefrontSortFilterBar/StorefrontSortFilterBar";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { integrationsSelector } from "@/store/slices/integrations";
 import { themeSelector } from "@/store/slices/theme";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { useAppTheme } from "@/theme/useAppTheme";
 import { useContrastTextColor } from "@/theme/useContrastTextColor";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 const bars: Record<ProductSourceName, () => ComponentType> = {
   searchanise: () =>
@@ -49,8 +49,6 @@ const bars: Record<ProductSourceName, () => ComponentType> = {
 // A module's component, required when it first renders.
 const renderBar = (source: ProductSourceName) => createElement(bars[source]());
 
-const ROW_SLUGS = new Set(["garnet", "oak", "mighty", "mighty-custom-67312954"]);
-
 /** The product list's header: back, title, search field and the active source's bar. */
 export function ProductListHeader({ title }: { title?: string }) {
   const { top } = useSafeAreaInsets();
@@ -58,13 +56,11 @@ export function ProductListHeader({ title }: { title?: string }) {
   const contrast = useContrastTextColor();
   const darkMode = useAppSelector((state) => themeSelector(state)?.darkMode);
   const branding = useAppSelector(brandingSelector);
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { barInSearchRow: rowLayout, isChicFamily: chic } = useThemeTraits();
   const integrations = useAppSelector(integrationsSelector);
   const params = readProductScreenParams(useContext(NavigationRouteContext)?.params);
   const keyword = params.searchText ?? "";
   const source = activeProductSource(integrations);
-  const rowLayout = !!slug && ROW_SLUGS.has(slug);
-  const chic = !!slug?.includes("chic");
   const flat = rowLayout || chic;
   const rememberKeyword = () => void AsyncStorage.setItem("searchText", keyword).catch(() => {});
   const grey = GlobalColors.color_global_gray300;

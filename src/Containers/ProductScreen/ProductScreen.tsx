@@ -10,16 +10,9 @@ import { useProductList } from "@/Containers/ProductScreen/useProductList";
 import { useGifzo } from "@/hooks/useGifzo";
 import { useGifzoGiftCustomize } from "@/hooks/useGifzoGiftCustomize";
 import { useRefresh } from "@/hooks/useRefresh";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import type { GiftCustomizeRecord } from "@/types/gifzo";
-
-const COUNTED_SLUGS = new Set(["garnet", "oak", "mighty", "mighty-custom-67312954"]);
-
-/** Themes that show the search app's product count above the grid. */
-export const showsItemCount = (slug: string | undefined) =>
-  !!slug && (COUNTED_SLUGS.has(slug) || slug.includes("chic"));
 
 /** The one screen that lists products: a collection, a keyword, a vendor or the catalogue. */
 export function ProductScreen() {
@@ -33,7 +26,7 @@ export function ProductScreen() {
 function ProductListBody() {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { showsCountInList } = useThemeTraits();
   const list = useProductList();
   const { refreshing, onRefresh } = useRefresh();
   const { isEnableGifzoIntegration } = useGifzo();
@@ -93,7 +86,7 @@ function ProductListBody() {
       onEndReached={list.loadNextPage}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={
-        showsItemCount(slug) && total ? (
+        showsCountInList && total ? (
           <AppText testID="product-list-count" color={theme.text} style={styles.count}>
             {`${total} item(s)`}
           </AppText>

@@ -1,4 +1,4 @@
-import { PULSE_CUSTOM_SLUG } from "@/theme/merchantSlugs";
+import { isPulseCustom } from "@/theme/merchantSlugs";
 import type { SideMenuSetting, SideMenuSettingItem } from "@/types/settings";
 
 const TIENDAS_POSITION = 2;
@@ -11,7 +11,7 @@ export function buildSideMenu(
   const setting: SideMenuSettingItem[] = Array.isArray(answer.setting) ? [...answer.setting] : [];
   const hasTiendas = setting.some((item) => item?.redirect_page === "tiendas");
   // That shop's side menu always offers its store list.
-  if (themeSlug === PULSE_CUSTOM_SLUG && !hasTiendas) {
+  if (isPulseCustom(themeSlug) && !hasTiendas) {
     const index = Math.min(TIENDAS_POSITION, setting.length);
     setting.splice(index, 0, {
       title: "Tiendas",

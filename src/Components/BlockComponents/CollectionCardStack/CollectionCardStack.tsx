@@ -14,20 +14,18 @@ import {
 } from "@/Components/BlockComponents/shared/useCollectionBlock";
 import { CollectionCards } from "@/Components/UI/CollectionCards/CollectionCards";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 function CollectionCardStackView(props: CollectionBlockProps) {
   const theme = useAppTheme();
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { isSprout: sprout, isRunwise, isAscend, isPulse } = useThemeTraits();
   const visible = useBlockSchedule(props.schedule, props.visibility);
   const block = useCollectionBlock(props.collections_ids);
   // The stack reports its taps as the grid does.
   const onPress = useCollectionTap("collection_grid", collectionGridValue);
   if (!visible) return null;
 
-  const sprout = slug === "sprout";
   const inset = theme.collection_grid?.container_padding_left ?? 16;
   const Card = sprout ? CollectionCardStackFullItem : CollectionCardStackItem;
   return (
@@ -41,10 +39,10 @@ function CollectionCardStackView(props: CollectionBlockProps) {
           onPress={onPress}
           style={[
             styles.list,
-            { paddingLeft: slug === "runwise" ? 0 : inset },
+            { paddingLeft: isRunwise ? 0 : inset },
             sprout ? styles.centred : null,
-            slug === "ascend" ? styles.sideMargins : null,
-            slug === "pulse" ? styles.sideInsets : null,
+            isAscend ? styles.sideMargins : null,
+            isPulse ? styles.sideInsets : null,
           ]}
         />
       </View>

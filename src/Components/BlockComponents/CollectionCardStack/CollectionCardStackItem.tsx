@@ -8,9 +8,8 @@ import {
 } from "@/Components/BlockComponents/shared/CollectionPictures";
 import { stackCardWidth } from "@/Components/BlockComponents/shared/collectionTileSize";
 import { contentFitOf } from "@/Components/UI/ProductItemCard/ProductItemCard";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeSlug, useThemeTraits } from "@/theme/useThemeTraits";
 import type { CollectionRecord } from "@/types/product";
 import { displayCollectionTitle } from "@/utils/titleRemovedWordexaText";
 
@@ -26,7 +25,8 @@ const VEIL = "rgba(0, 0, 0, 0.2)";
 export function CollectionCardStackItem({ collection, image_adjustment, onPress }: CardProps) {
   const theme = useAppTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const slug = useThemeSlug();
+  const { hidesCollectionTitles } = useThemeTraits();
   const section = theme.collection_card_stack ?? {};
   const item = section.collection_card_stack_item ?? {};
   const width = stackCardWidth(section, slug, windowWidth);
@@ -67,7 +67,7 @@ export function CollectionCardStackItem({ collection, image_adjustment, onPress 
         <CollectionImagePlaceholder width={width} aspectRatio={ratio} borderRadius={radius} />
       )}
       <View style={veil}>
-        {slug === "chic-custom-93750418862" ? null : (
+        {hidesCollectionTitles ? null : (
           <AppText
             numberOfLines={2}
             fontWeight={section.title_fontWeight ?? 500}

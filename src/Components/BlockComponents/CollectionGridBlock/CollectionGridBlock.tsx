@@ -12,14 +12,14 @@ import {
 import { CollectionCards } from "@/Components/UI/CollectionCards/CollectionCards";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { themeSelector } from "@/store/slices/theme";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 function CollectionGridBlockView(props: CollectionBlockProps) {
   const theme = useAppTheme();
   const { darkMode, defaultTheme } = useAppSelector(themeSelector);
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { isRunwise, isPulse } = useThemeTraits();
   const visible = useBlockSchedule(props.schedule, props.visibility);
   const block = useCollectionBlock(props.collections_ids);
   const onPress = useCollectionTap("collection_grid", collectionGridValue);
@@ -44,8 +44,8 @@ function CollectionGridBlockView(props: CollectionBlockProps) {
           style={[
             styles.list,
             { paddingLeft: section.container_padding_left ?? 16 },
-            slug === "runwise" ? styles.sideMargins : null,
-            slug === "pulse" ? styles.sideInsets : null,
+            isRunwise ? styles.sideMargins : null,
+            isPulse ? styles.sideInsets : null,
           ]}
         />
       </View>

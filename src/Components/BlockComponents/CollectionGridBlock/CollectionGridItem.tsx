@@ -5,22 +5,10 @@ import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { CollectionImagePlaceholder } from "@/Components/BlockComponents/shared/CollectionPictures";
 import { gridTileWidth } from "@/Components/BlockComponents/shared/collectionTileSize";
 import { contentFitOf } from "@/Components/UI/ProductItemCard/ProductItemCard";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import type { CollectionRecord } from "@/types/product";
 import { displayCollectionTitle } from "@/utils/titleRemovedWordexaText";
-
-const TILE_WIDE_SLUGS = new Set([
-  "gratitude",
-  "chic",
-  "chic-custom-93750418862",
-  "garnet",
-  "fusion",
-  "mighty",
-  "mighty-custom-67312954",
-  "doorbuster",
-]);
 
 /** A tile of the collection grid: the picture with the title over or under it. */
 export function CollectionGridItem({
@@ -34,7 +22,7 @@ export function CollectionGridItem({
 }) {
   const theme = useAppTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { titleFitsGridTile, hidesCollectionTitles } = useThemeTraits();
   const section = theme.collection_grid ?? {};
   const item = section.collection_item ?? {};
   const width = gridTileWidth(section, windowWidth);
@@ -62,13 +50,13 @@ export function CollectionGridItem({
       justifyContent: position === "top_inside" ? "flex-start" : "center",
     };
   } else {
-    // Beyond the listed slugs the box spans the window from the tile's left edge, unclipped.
+    // Beyond the themes that fit it to the tile, the box spans the window from the tile's left edge, unclipped.
     box = {
       position: "absolute",
       top: 0,
       left: 0,
       height: width / ratio,
-      width: TILE_WIDE_SLUGS.has(slug ?? "") || slug?.includes("chic") ? width : windowWidth,
+      width: titleFitsGridTile ? width : windowWidth,
       paddingHorizontal: 10,
       borderRadius: radius,
       backgroundColor: section.background_color || "rgba(0, 0, 0, 0.3)",
@@ -93,7 +81,7 @@ export function CollectionGridItem({
       ) : (
         <CollectionImagePlaceholder width={width} aspectRatio={ratio} borderRadius={radius} />
       )}
-      {slug === "chic-custom-93750418862" ? null : (
+      {hidesCollectionTitles ? null : (
         <View style={box} testID="collection-grid-title-box">
           <AppText
             numberOfLines={2}

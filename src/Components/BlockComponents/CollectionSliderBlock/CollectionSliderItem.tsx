@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { CollectionDefaultPicture } from "@/Components/BlockComponents/shared/CollectionPictures";
 import type { SlideSize } from "@/Components/BlockComponents/shared/collectionSlideSize";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import type { CollectionCardSliderStyle } from "@/theme/types";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import type { CollectionRecord } from "@/types/product";
 import { displayCollectionTitle } from "@/utils/titleRemovedWordexaText";
 
@@ -19,7 +18,7 @@ type SlideProps = {
 
 function CollectionSlide({ collection, size, onPress, card }: SlideProps & { card: boolean }) {
   const theme = useAppTheme();
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { hidesCollectionTitles } = useThemeTraits();
   const sliderSection = theme.collection_slider ?? {};
   const section: CollectionCardSliderStyle =
     (card ? theme.collection_card_slider : theme.collection_slider) ?? {};
@@ -78,7 +77,7 @@ function CollectionSlide({ collection, size, onPress, card }: SlideProps & { car
           <CollectionDefaultPicture />
         </View>
       )}
-      {!card && slug === "chic-custom-93750418862" ? null : (
+      {!card && hidesCollectionTitles ? null : (
         <View style={[StyleSheet.absoluteFill, styles.overlay, { paddingHorizontal: inset }]}>
           <View style={[backdrop, full ? styles.centre : null]}>
             <AppText

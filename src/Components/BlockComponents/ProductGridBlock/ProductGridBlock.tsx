@@ -16,13 +16,12 @@ import { ProductItemCard } from "@/Components/UI/ProductItemCard/ProductItemCard
 import { ProductListSkeleton } from "@/Components/UI/ProductSkeletons/ProductSkeletons";
 import { ViewAllRow } from "@/Components/UI/ViewCollectionButton/ViewCollectionButton";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 function ProductGridBlockView(props: ProductBlockProps) {
   const theme = useAppTheme();
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { isSprout } = useThemeTraits();
   const visible = useBlockSchedule(props.schedule, props.visibility);
   const { collectionGid, isLoading, products, gifts, onPressProduct } = useProductBlock(
     props,
@@ -39,7 +38,7 @@ function ProductGridBlockView(props: ProductBlockProps) {
   const inset = grid.padding_horizontal ?? 16;
   const title = typeof props.block_title === "string" ? props.block_title : "";
   let heading;
-  if (slug === "sprout") {
+  if (isSprout) {
     heading = (
       <AppText
         numberOfLines={1}

@@ -11,9 +11,8 @@ import {
 import { StarRatingBar } from "@/Components/UI/StarRatingBar/StarRatingBar";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 import { navigate } from "@/navigation/navigationService";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import { monthDayYear } from "@/utils/monthDayYear";
 import { toShopifyGid } from "@/utils/shopifyGid";
 
@@ -61,7 +60,7 @@ function TestimonialCard({ item }: { item: TestimonialItem }) {
 export function ProductTestimonialsBlock({ items, schedule, visibility }: BlockComponentProps) {
   const shown = useBlockSchedule(schedule, visibility);
   const theme = useAppTheme();
-  const slug = useAppSelector(appSettingSelector)?.appSetting?.theme_slug;
+  const { isSprout } = useThemeTraits();
   const { width } = useWindowDimensions();
   if (!shown || visibility !== true) return null;
 
@@ -86,7 +85,7 @@ export function ProductTestimonialsBlock({ items, schedule, visibility }: BlockC
         showsHorizontalScrollIndicator={false}
         decelerationRate="normal"
         pagingEnabled={!carousel}
-        style={[{ width }, slug === "sprout" ? styles.sprout : null]}
+        style={[{ width }, isSprout ? styles.sprout : null]}
         contentContainerStyle={carousel ? styles.carousel : null}
       />
     </View>

@@ -16,9 +16,9 @@ import {
 } from "@/Components/BlockComponents/shared/useCollectionBlock";
 import { SkeletonBox } from "@/Components/UI/Skeleton/Skeleton";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
+import { isPulse } from "@/theme/themeTraits";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeSlug, useThemeTraits } from "@/theme/useThemeTraits";
 import type { CollectionRecord } from "@/types/product";
 
 const DOT = 7;
@@ -53,7 +53,7 @@ function PageDots({
 
 /** Dots belong to paged rows, except under the plain pulse slug. */
 export function showsPageDots(slideType: string | undefined, slug: string | undefined): boolean {
-  return slideType !== "carousel" && slug !== "pulse";
+  return slideType !== "carousel" && !isPulse(slug);
 }
 
 /** The row of collection slides shared by the slider and the card slider. */
@@ -66,7 +66,8 @@ export function CollectionSliderFrame({
 }) {
   const theme = useAppTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const slug = useThemeSlug();
+  const { isSprout: sprout } = useThemeTraits();
   const visible = useBlockSchedule(props.schedule, props.visibility);
   const { isLoading, collections } = useCollectionBlock(props.collections_ids);
   const onPress = useCollectionTap("collection_slider", sliderValue);
@@ -89,7 +90,6 @@ export function CollectionSliderFrame({
   }
 
   const carousel = section.slide_type === "carousel";
-  const sprout = slug === "sprout";
   const size = collectionSlideSize(section, collections, windowWidth);
   const bottom = theme.separate_block || (card ? 24 : 16);
   return (

@@ -1,3 +1,4 @@
+import { isRunwise } from "@/theme/themeTraits";
 import type { CollectionCardStackStyle, CollectionGridStyle } from "@/theme/types";
 
 // 0 counts as unset in the width, while the margins honour it.
@@ -19,7 +20,7 @@ export function stackCardWidth(
   slug: string | undefined,
   windowWidth: number,
 ): number {
-  if (slug === "runwise") return windowWidth;
+  if (isRunwise(slug)) return windowWidth;
   const columns = section?.number_of_lines || 3;
   const inset = orSixteen(section?.container_padding_left);
   const gap = orSixteen(section?.collection_card_stack_item?.gap);

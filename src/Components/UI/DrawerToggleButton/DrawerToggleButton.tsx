@@ -12,11 +12,10 @@ import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { navigationRef } from "@/navigation/navigationService";
 import type { RootState } from "@/store/createAppStore";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { navigationSelector } from "@/store/slices/navigation";
 import { themeSelector } from "@/store/slices/theme";
-import { PULSE_CUSTOM_SLUG } from "@/theme/merchantSlugs";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 /** The palette's text colour in dark mode, else the branding's header icon colour. */
 function iconColor(state: RootState): string | undefined {
@@ -31,14 +30,14 @@ export function DrawerToggleButton({ style }: { style?: StyleProp<ViewStyle> }) 
   const sideMenuOn = useAppSelector(
     (state) => navigationSelector(state)?.sideMenu?.status === true,
   );
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { largeHeader } = useThemeTraits();
   const color = useAppSelector(iconColor);
   const route = useContext(NavigationRouteContext);
 
   if (!sideMenuOn) return null;
 
   // That theme's home header carries a larger menu icon.
-  const size = route?.name === "HomeScreen" && slug === PULSE_CUSTOM_SLUG ? 32 : 24;
+  const size = route?.name === "HomeScreen" && largeHeader ? 32 : 24;
 
   const onPress = () => {
     if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.toggleDrawer());

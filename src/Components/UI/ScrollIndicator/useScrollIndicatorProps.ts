@@ -1,9 +1,8 @@
 import { useMemo } from "react";
 
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { themeSelector } from "@/store/slices/theme";
-import { MIGHTY_CUSTOM_SLUG } from "@/theme/merchantSlugs";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 export type ScrollIndicatorProps = {
   showsVerticalScrollIndicator: boolean;
@@ -15,15 +14,14 @@ export function useScrollIndicatorProps(): {
   flatListProps: ScrollIndicatorProps;
   scrollViewProps: ScrollIndicatorProps;
 } {
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { keepsScrollIndicators } = useThemeTraits();
   const darkMode = useAppSelector((state) => themeSelector(state)?.darkMode === true);
 
   return useMemo(() => {
     const props: ScrollIndicatorProps = {
-      // The one theme that keeps its vertical scroll indicators.
-      showsVerticalScrollIndicator: slug === MIGHTY_CUSTOM_SLUG,
+      showsVerticalScrollIndicator: keepsScrollIndicators,
       indicatorStyle: darkMode ? "white" : "black",
     };
     return { flatListProps: props, scrollViewProps: { ...props } };
-  }, [slug, darkMode]);
+  }, [keepsScrollIndicators, darkMode]);
 }

@@ -4,8 +4,9 @@ import { StyleSheet, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { themeSelector } from "@/store/slices/theme";
+import { isSprout, isStellar } from "@/theme/themeTraits";
+import { useThemeSlug } from "@/theme/useThemeTraits";
 
 // A square in the tint with a star-shaped hole: the fill and the track show through the star.
 const STAR_MASK =
@@ -13,15 +14,15 @@ const STAR_MASK =
 
 /** The colour of the surface behind the bar, which the star pictures take outside the star. */
 export function starTint(routeName: string | undefined, slug: string | undefined): string {
-  if (routeName === "HomeScreen" && slug === "stellar") return "#F2F2F2";
-  if (routeName === "HomeScreen" && slug === "sprout") return "#EDF4FE";
+  if (routeName === "HomeScreen" && isStellar(slug)) return "#F2F2F2";
+  if (routeName === "HomeScreen" && isSprout(slug)) return "#EDF4FE";
   return "#FFFFFF";
 }
 
 /** Five stars filled from the left to `rating` ÷ 5 of their width. */
 export function StarRatingBar({ rating }: { rating: number }) {
   const route = useContext(NavigationRouteContext);
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const slug = useThemeSlug();
   const { darkMode } = useAppSelector(themeSelector);
   const [width, setWidth] = useState(0);
   const share = Math.min(Math.max(Number.isFinite(rating) ? rating : 0, 0), 5) / 5;

@@ -5,9 +5,9 @@ import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { openCollectionProducts } from "@/Components/UI/BlockTitles/BlockTitles";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { themeSelector } from "@/store/slices/theme";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 /** Luminance below one half, from the first six hex digits. */
 export function isDarkColor(color: string | undefined): boolean {
@@ -33,10 +33,10 @@ export function ViewCollectionButton({
 }) {
   const theme = useAppTheme();
   const { darkMode } = useAppSelector(themeSelector);
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { isSprout } = useThemeTraits();
   const bordered = type === "border";
   let accent = "#616161";
-  if (slug === "sprout") accent = theme.btn_bg || "#616161";
+  if (isSprout) accent = theme.btn_bg || "#616161";
   else if (darkMode && isDarkColor(theme.btn_text)) accent = theme.btn_text ?? accent;
   const color = bordered ? theme.btn_bg : accent;
   return (

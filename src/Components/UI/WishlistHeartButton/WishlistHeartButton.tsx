@@ -8,10 +8,10 @@ import { timeTo, useAnimatedValue } from "@/Components/UI/Motion/useTiming";
 import { ConfirmBottomSheet } from "@/Components/UI/ConfirmBottomSheet/ConfirmBottomSheet";
 import { useWishlistToggle } from "@/Components/UI/WishlistHeartButton/useWishlistToggle";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import type { ProductRecord } from "@/types/product";
 
 export type WishlistHeartButtonProps = {
@@ -35,7 +35,7 @@ export function WishlistHeartButton({ product, width, onChange }: WishlistHeartB
   const route = useContext(NavigationRouteContext);
   const theme = useAppTheme();
   const branding = useAppSelector(brandingSelector);
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { isOak: oak } = useThemeTraits();
   const { isFavourite, toggle } = useWishlistToggle(product);
   const [confirmVisible, setConfirmVisible] = useState(false);
 
@@ -62,7 +62,6 @@ export function WishlistHeartButton({ product, width, onChange }: WishlistHeartB
     void toggle(!isFavourite, onChange);
   };
 
-  const oak = slug === "oak";
   const size = width ?? 28;
   const frame: ViewStyle =
     oak && route?.name === "ProductDetailScreen"

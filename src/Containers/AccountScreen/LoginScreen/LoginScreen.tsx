@@ -21,9 +21,9 @@ import { useTracking } from "@/hooks/useTracking";
 import { goBack, navigate, navigationRef } from "@/navigation/navigationService";
 import type { AccountStackParamList } from "@/navigation/routes";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import { fromShopifyGid } from "@/utils/shopifyGid";
 
 export type LoginScreenParams = { checkoutUrl?: string; checkoutId?: string };
@@ -39,7 +39,7 @@ export function LoginScreen() {
   const navigation =
     useNavigation<NativeStackNavigationProp<AccountStackParamList, "LoginScreen">>();
   const params = route.params ?? {};
-  const slug = useAppSelector((state) => appSettingSelector(state).appSetting?.theme_slug);
+  const { largeHeader } = useThemeTraits();
   const buttonText = useAppSelector((state) => brandingSelector(state)?.pb_text_color);
   const { handleLogin } = useAuth();
   const { trackLogin } = useTracking();
@@ -102,10 +102,7 @@ export function LoginScreen() {
       testID="login-screen"
     >
       <View style={styles.logo}>
-        <BrandTitle
-          imageStyle={{ height: slug === "pulse-custom-40918273655" ? 80 : 40, width: 200 }}
-          numberOfLines={2}
-        />
+        <BrandTitle imageStyle={{ height: largeHeader ? 80 : 40, width: 200 }} numberOfLines={2} />
       </View>
       <FormInput
         name="email"

@@ -12,18 +12,14 @@ import { showsBackButton } from "@/Components/UI/ScreenHeader/backRule";
 import { LogoutModal, useConfirmedLogOut } from "@/Containers/AccountScreen/components/LogoutModal";
 import { navigate } from "@/navigation/navigationService";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { customerSelector } from "@/store/slices/customer";
 import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting";
 import { themeSelector } from "@/store/slices/theme";
-import { MIGHTY_CUSTOM_SLUG } from "@/theme/merchantSlugs";
 import { useAppTheme } from "@/theme/useAppTheme";
 import { useContrastTextColor } from "@/theme/useContrastTextColor";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import type { AccountScreenSetting } from "@/types/settings";
-
-const isOakOrMighty = (slug?: string) =>
-  slug === "oak" || slug === "mighty" || slug === MIGHTY_CUSTOM_SLUG;
 
 /** The header of every account screen. */
 export function AccountHeader({ options, navigation, route }: NativeStackHeaderProps) {
@@ -32,7 +28,7 @@ export function AccountHeader({ options, navigation, route }: NativeStackHeaderP
   const theme = useAppTheme();
   const darkMode = useAppSelector((state) => themeSelector(state).darkMode);
   const branding = useAppSelector(brandingSelector);
-  const slug = useAppSelector((state) => appSettingSelector(state).appSetting?.theme_slug);
+  const { bareProfileHeader, isAscend: ascend } = useThemeTraits();
   const customer = useAppSelector((state) => customerSelector(state).customer);
   const accountSetting = useAppSelector((state) => otherScreensSettingSelector(state)?.account);
   // Keeps the last value the slice held, so a reload of the settings does not blank the buttons.
@@ -50,7 +46,6 @@ export function AccountHeader({ options, navigation, route }: NativeStackHeaderP
   });
 
   const isProfile = route.name === "ProfileScreen";
-  const oakOrMighty = isOakOrMighty(slug);
   const iconColor = customer ? onButtonColor : theme.text;
   const background = options.headerTransparent
     ? "transparent"
@@ -78,11 +73,11 @@ export function AccountHeader({ options, navigation, route }: NativeStackHeaderP
           <HeaderBackButton
             canGoBack
             goBackHome={isProfile}
-            color={isProfile && oakOrMighty ? theme.btn_text : undefined}
+            color={isProfile && bareProfileHeader ? theme.btn_text : undefined}
           />
         ) : null}
       </View>
-      {isProfile && oakOrMighty ? null : (
+      {isProfile && bareProfileHeader ? null : (
         <AppText
           fontWeight={500}
           fontSize={16}
@@ -98,7 +93,7 @@ export function AccountHeader({ options, navigation, route }: NativeStackHeaderP
         </AppText>
       )}
       <View style={[styles.side, styles.right]}>
-        {isProfile && !oakOrMighty && slug === "ascend" && customer ? (
+        {isProfile && !bareProfileHeader && ascend && customer ? (
           <TouchableOpacity
             style={{ marginTop: 10 }}
             testID="account-header-logout"
@@ -109,7 +104,7 @@ export function AccountHeader({ options, navigation, route }: NativeStackHeaderP
             </AppText>
           </TouchableOpacity>
         ) : null}
-        {isProfile && !oakOrMighty && slug !== "ascend" ? (
+        {isProfile && !bareProfileHeader && !ascend ? (
           <>
             {account?.header_bar?.cart ? <CartIconButton color={iconColor} /> : null}
             {account?.header_bar?.settings ? (
@@ -124,7 +119,7 @@ export function AccountHeader({ options, navigation, route }: NativeStackHeaderP
           </>
         ) : null}
       </View>
-      {slug === "ascend" ? (
+      {ascend ? (
         <LogoutModal
           visible={logoutVisible}
           setVisible={setLogoutVisible}

@@ -24,21 +24,12 @@ import { useProductDetail } from "@/Containers/ProductDetailScreen/useProductDet
 import { useToast } from "@/hooks/ports/toastPort";
 import type { RootStackParamList } from "@/navigation/routes";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import type { ProductRecord } from "@/types/product";
 import { SCREEN_WIDTH } from "@/utils/screenSize";
-
-const NO_HEART_THEMES = new Set([
-  "garnet",
-  "mighty",
-  "mighty-custom-67312954",
-  "pulse",
-  "doorbuster",
-  "ascend",
-]);
 
 export function ImageSkeleton() {
   const theme = useAppTheme();
@@ -64,7 +55,7 @@ export function ImageSection() {
   const viewerOpen = route.params?.isOpenModalMedialView === true;
   const { isLoading, indexImage, setIndexImage, productDetail, productDetailMedia } =
     useProductDetail();
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const { heartBesideTitle } = useThemeTraits();
   const detail = useAppSelector((state) => otherScreensSettingSelector(state)?.["product-detail"]);
   const ratioText = detail?.image?.ratio;
   const frameRatio = ratioText ? (convertRatio(ratioText) ?? pageRatio(ratioText)) : 0.75;
@@ -93,9 +84,7 @@ export function ImageSection() {
 
   if (isLoading) return <ImageSkeleton />;
   const showHeart =
-    !!productDetail &&
-    detail?.actions?.basic?.wishlist === true &&
-    !NO_HEART_THEMES.has(slug ?? "");
+    !!productDetail && detail?.actions?.basic?.wishlist === true && !heartBesideTitle;
 
   return (
     <View

@@ -7,11 +7,9 @@ import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { HtmlContent } from "@/Components/UI/HtmlContent/HtmlContent";
 import { rewriteDescriptionHtml } from "@/Components/UI/HtmlContent/htmlRules";
 import { SkeletonBox } from "@/Components/UI/Skeleton/Skeleton";
-import { productPageTheme } from "@/Containers/ProductDetailScreen/productPageTheme";
 import { useProductDetailContext } from "@/Containers/ProductDetailScreen/ProductDetailContext";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 const toggle = (set: (update: (open: boolean) => boolean) => void) => {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -23,9 +21,7 @@ export function DescriptionSection() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { isLoading, productDetail } = useProductDetailContext();
-  const groups = productPageTheme(
-    useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug),
-  );
+  const traits = useThemeTraits();
   const [open, setOpen] = useState(false);
   if (isLoading) {
     return (
@@ -35,7 +31,7 @@ export function DescriptionSection() {
     );
   }
   // The chevron points left; folded it is turned to point down (up on the mighty family).
-  const rotation = open ? 270 : groups.mighty ? 90 : 180;
+  const rotation = open ? 270 : traits.isMightyFamily ? 90 : 180;
   return (
     <View>
       <Pressable

@@ -3,15 +3,14 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from "react-
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { productPageTheme } from "@/Containers/ProductDetailScreen/productPageTheme";
 import { type OptionChoice, toggleChoice } from "@/Containers/ProductDetailScreen/variantChoice";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { hexToRgba } from "@/theme/colors";
 import { SCREEN_WIDTH } from "@/utils/screenSize";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 export type OptionComponentProps = {
   name: string;
@@ -38,33 +37,33 @@ export function OptionComponent({
 }: OptionComponentProps) {
   const theme = useAppTheme();
   const branding = useAppSelector(brandingSelector);
-  const groups = productPageTheme(
-    useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug),
-  );
+  const traits = useThemeTraits();
   if (values.length === 0) return null;
 
   const chosen = selected.find((choice) => choice.name === name)?.value;
-  let heading = groups.chic || groups.oak ? name.toUpperCase() : name;
-  if (groups.chic && chosen !== undefined) heading = `${heading}: ${chosen}`;
-  if (groups.mighty) heading = heading.toUpperCase();
+  let heading = traits.isChicFamily || traits.isOak ? name.toUpperCase() : name;
+  if (traits.isChicFamily && chosen !== undefined) heading = `${heading}: ${chosen}`;
+  if (traits.isMightyFamily) heading = heading.toUpperCase();
   const radius = theme.product_detail?.variant_border_radius ?? theme.btn_radius;
   const outline = theme.product_detail?.option_type === "outline";
 
   const chips = values.map((value) => {
     const on = value === chosen;
     const fill = on
-      ? groups.mighty && branding?.pb_bg_color
+      ? traits.isMightyFamily && branding?.pb_bg_color
         ? hexToRgba(branding.pb_bg_color, 0.2)
         : outline
           ? "transparent"
           : branding?.pb_bg_color
       : theme.background;
     const border =
-      on && (outline || groups.mighty) ? branding?.pb_bg_color : GlobalColors.color_global_gray300;
+      on && (outline || traits.isMightyFamily)
+        ? branding?.pb_bg_color
+        : GlobalColors.color_global_gray300;
     const ink = on
       ? outline
         ? undefined
-        : groups.mighty
+        : traits.isMightyFamily
           ? undefined
           : branding?.pb_text_color
       : "#6D7175";
@@ -79,15 +78,15 @@ export function OptionComponent({
         style={[
           styles.chip,
           { borderRadius: radius, borderColor: border, backgroundColor: fill },
-          groups.chic ? styles.chicChip : null,
+          traits.isChicFamily ? styles.chicChip : null,
           isSoldOut ? styles.soldOut : null,
         ]}
       >
         <AppText
-          numberOfLines={groups.chic ? 1 : undefined}
-          fontWeight={groups.mighty ? 500 : 400}
+          numberOfLines={traits.isChicFamily ? 1 : undefined}
+          fontWeight={traits.isMightyFamily ? 500 : 400}
           color={ink}
-          style={groups.chic ? styles.centred : null}
+          style={traits.isChicFamily ? styles.centred : null}
         >
           {chipLabel(value)}
         </AppText>
@@ -100,20 +99,20 @@ export function OptionComponent({
       style={[
         styles.row,
         !isLast ? { borderBottomWidth: 1, borderBottomColor: theme.border } : null,
-        groups.oak ? styles.centredRow : null,
+        traits.isOak ? styles.centredRow : null,
       ]}
     >
       <AppText fontSize={12} color={theme.text}>
         {heading}
       </AppText>
-      {groups.chic ? (
+      {traits.isChicFamily ? (
         <View style={[styles.wrap, styles.chipsTop]}>{chips}</View>
       ) : (
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.line}
-          style={groups.mighty ? styles.mightyTop : styles.chipsTop}
+          style={traits.isMightyFamily ? styles.mightyTop : styles.chipsTop}
         >
           {chips}
         </ScrollView>

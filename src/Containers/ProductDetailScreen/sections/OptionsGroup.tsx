@@ -1,5 +1,4 @@
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { productPageTheme } from "@/Containers/ProductDetailScreen/productPageTheme";
 import { useProductDetailContext } from "@/Containers/ProductDetailScreen/ProductDetailContext";
 import {
   CollapseWrapper,
@@ -9,6 +8,7 @@ import { OptionSkeleton } from "@/Containers/ProductDetailScreen/sections/Skelet
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 import { GlobalColors } from "@/theme/GlobalColors";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 /** "(3 size, 2 color)": the count of shown values and the name of each option. */
 export function optionsSummary(options: { name: string; values: string[] }[]): string {
@@ -20,12 +20,12 @@ export function OptionsGroup() {
   const { isLoading, productDetail, isExistOptions, options, selectedOption, setSelectedOption } =
     useProductDetailContext();
   const appSetting = useAppSelector((state) => appSettingSelector(state)?.appSetting);
-  const groups = productPageTheme(appSetting?.theme_slug);
+  const traits = useThemeTraits();
   if (isLoading || !productDetail || !appSetting) return <OptionSkeleton />;
   if (!isExistOptions) return null;
   return (
     <CollapseWrapper
-      collapsible={groups.mighty}
+      collapsible={traits.isMightyFamily}
       title={
         <AppText fontWeight={600}>
           {"Variants "}

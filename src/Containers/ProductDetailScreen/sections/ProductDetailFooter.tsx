@@ -6,16 +6,15 @@ import { useTranslation } from "react-i18next";
 import { cartPlusIcon } from "@/Assets/Icons/productDetailIcons";
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { productPageTheme } from "@/Containers/ProductDetailScreen/productPageTheme";
 import { QuantityComponent } from "@/Containers/ProductDetailScreen/sections/QuantitySection";
 import { useProductDetail } from "@/Containers/ProductDetailScreen/useProductDetail";
 import { useToast } from "@/hooks/ports/toastPort";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { hexToRgba } from "@/theme/colors";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 /** Add to cart and buy now under the page; both follow the chosen variant's stock. */
 export function ProductDetailFooter() {
@@ -23,9 +22,7 @@ export function ProductDetailFooter() {
   const toasts = useToast();
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
-  const groups = productPageTheme(
-    useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug),
-  );
+  const traits = useThemeTraits();
   const buyNowOn = useAppSelector(
     (state) =>
       otherScreensSettingSelector(state)?.["product-detail"]?.faster_checkout?.buy_now === true,
@@ -42,22 +39,22 @@ export function ProductDetailFooter() {
   const [busy, setBusy] = useState(false);
   if (isLoading || !productDetail) return null;
 
-  const upper = groups.garnet || groups.chic;
+  const upper = traits.isGarnet || traits.isChicFamily;
   const radius = theme.btn_radius ?? theme.large_border_radius;
-  const narrowAdd = buyNowOn && (groups.doorbuster || groups.pulse || groups.airy);
+  const narrowAdd = buyNowOn && (traits.isDoorbuster || traits.isPulse || traits.isAiryFamily);
   const addLabel = isOutOfStock
     ? t("product:button_out_of_stock")
-    : buyNowOn && (groups.doorbuster || groups.pulse)
+    : buyNowOn && (traits.isDoorbuster || traits.isPulse)
       ? t("product:button_add")
       : t("product:button_add_to_cart");
-  const showAddLabel = !(groups.airy && buyNowOn);
+  const showAddLabel = !(traits.isAiryFamily && buyNowOn);
   const primary = !buyNowOn;
   const addFill = primary
     ? theme.btn_bg
-    : groups.mighty && theme.btn_bg
+    : traits.isMightyFamily && theme.btn_bg
       ? hexToRgba(theme.btn_bg, 0.2)
       : theme.btn_text;
-  const addInk = primary || groups.mighty ? theme.btn_text : theme.btn_bg;
+  const addInk = primary || traits.isMightyFamily ? theme.btn_text : theme.btn_bg;
 
   const onBuyNow = () => {
     const variantId = selectedVariant?.id;
@@ -79,12 +76,12 @@ export function ProductDetailFooter() {
         {
           backgroundColor: theme.background,
           paddingBottom: insets.bottom || 40,
-          gap: groups.garnet || groups.oak ? 16 : 12,
+          gap: traits.isGarnet || traits.isOak ? 16 : 12,
         },
-        groups.ascend ? styles.ascendCard : null,
+        traits.isAscend ? styles.ascendCard : null,
       ]}
     >
-      {groups.quantityInFooter ? <QuantityComponent /> : null}
+      {traits.quantityInFooter ? <QuantityComponent /> : null}
       <Pressable
         testID="add-to-cart-button"
         accessibilityRole="button"
@@ -95,10 +92,11 @@ export function ProductDetailFooter() {
           styles.button,
           {
             borderRadius: radius,
-            borderColor: groups.oak && buyNowOn ? GlobalColors.color_global_gray400 : theme.btn_bg,
+            borderColor:
+              traits.isOak && buyNowOn ? GlobalColors.color_global_gray400 : theme.btn_bg,
             backgroundColor: addFill,
           },
-          narrowAdd ? styles.narrow : groups.ascend && buyNowOn ? styles.ascendHalf : styles.grow,
+          narrowAdd ? styles.narrow : traits.isAscend && buyNowOn ? styles.ascendHalf : styles.grow,
           isOutOfStock ? styles.faded : null,
         ]}
       >
@@ -120,7 +118,7 @@ export function ProductDetailFooter() {
           style={[
             styles.button,
             { borderRadius: radius, borderColor: theme.btn_bg, backgroundColor: theme.btn_bg },
-            groups.oak ? styles.oakBuy : narrowAdd ? styles.grow : styles.fullRow,
+            traits.isOak ? styles.oakBuy : narrowAdd ? styles.grow : styles.fullRow,
             isOutOfStock ? styles.faded : null,
           ]}
         >

@@ -4,38 +4,33 @@ import { useTranslation } from "react-i18next";
 import { minusIcon, plusIcon } from "@/Assets/Icons/productDetailIcons";
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { productPageTheme } from "@/Containers/ProductDetailScreen/productPageTheme";
 import { useProductDetailContext } from "@/Containers/ProductDetailScreen/ProductDetailContext";
 import { QuantitySkeleton } from "@/Containers/ProductDetailScreen/sections/Skeletons";
 import { useProductDetail } from "@/Containers/ProductDetailScreen/useProductDetail";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { useAppTheme } from "@/theme/useAppTheme";
-
-const useGroups = () =>
-  productPageTheme(useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug));
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 /** Minus, the quantity and plus; no upper bound, plus disabled while out of stock. */
 export function QuantityComponent() {
   const { quantity, isOutOfStock, setQuantity } = useProductDetail();
   const theme = useAppTheme();
-  const groups = useGroups();
+  const traits = useThemeTraits();
   const value = parseInt(quantity, 10) || 1;
   const minusOff = value <= 1;
   const radius = theme.product_detail?.quantity_btn_border_radius ?? theme.btn_radius;
-  const boxed = groups.quantityInFooter;
+  const boxed = traits.quantityInFooter;
   const partBorder = boxed
     ? null
-    : { borderWidth: 1, borderColor: theme.border, borderRadius: groups.pulse ? 999 : radius };
+    : { borderWidth: 1, borderColor: theme.border, borderRadius: traits.isPulse ? 999 : radius };
   const box = boxed
     ? {
-        borderWidth: groups.ascend ? 0 : 1,
+        borderWidth: traits.isAscend ? 0 : 1,
         borderColor: GlobalColors.color_global_gray500,
-        borderRadius: groups.garnet ? 8 : 0,
+        borderRadius: traits.isGarnet ? 8 : 0,
       }
     : null;
-  const buttonFill = groups.ascend ? { backgroundColor: "#EDEEEF" } : null;
+  const buttonFill = traits.isAscend ? { backgroundColor: "#EDEEEF" } : null;
   return (
     <View testID="quantity-stepper" style={[styles.stepper, box]}>
       <Pressable
@@ -68,19 +63,19 @@ export function QuantitySection() {
   const { t } = useTranslation();
   const { isLoading, productDetail, selectedVariant, isExistOptions } = useProductDetailContext();
   const theme = useAppTheme();
-  const groups = useGroups();
+  const traits = useThemeTraits();
   if (isLoading || !productDetail) return <QuantitySkeleton />;
   if (!selectedVariant) return null;
   return (
     <View
       style={[
         styles.row,
-        groups.oak ? styles.stacked : null,
+        traits.isOak ? styles.stacked : null,
         isExistOptions ? { borderTopWidth: 1, borderTopColor: theme.border } : null,
       ]}
     >
       <AppText fontSize={12} color={theme.text}>
-        {groups.oak ? t("product:quantity").toUpperCase() : t("product:quantity")}
+        {traits.isOak ? t("product:quantity").toUpperCase() : t("product:quantity")}
       </AppText>
       <QuantityComponent />
     </View>

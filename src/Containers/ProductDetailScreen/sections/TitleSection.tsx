@@ -3,18 +3,17 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { WishlistHeartButton } from "@/Components/UI/WishlistHeartButton/WishlistHeartButton";
-import { productPageTheme } from "@/Containers/ProductDetailScreen/productPageTheme";
 import { useProductDetailContext } from "@/Containers/ProductDetailScreen/ProductDetailContext";
 import { titlePrices } from "@/Containers/ProductDetailScreen/sections/priceRules";
 import { TitleSkeleton } from "@/Containers/ProductDetailScreen/sections/Skeletons";
 import { IS_IOS } from "@/config";
 import { useFormatCurrency } from "@/hooks/useFormatCurrency";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { brandingSelector } from "@/store/slices/branding";
 import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting";
 import { GlobalColors } from "@/theme/GlobalColors";
 import { useAppTheme } from "@/theme/useAppTheme";
+import { useThemeTraits } from "@/theme/useThemeTraits";
 import type { ProductRecord } from "@/types/product";
 
 function PriceRow({ center }: { center: boolean }) {
@@ -84,9 +83,7 @@ function ImageCounter() {
 export function TitleSection() {
   const { isLoading, productDetail } = useProductDetailContext();
   const theme = useAppTheme();
-  const groups = productPageTheme(
-    useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug),
-  );
+  const traits = useThemeTraits();
   const wishlistOn = useAppSelector(
     (state) =>
       otherScreensSettingSelector(state)?.["product-detail"]?.actions?.basic?.wishlist === true,
@@ -95,7 +92,7 @@ export function TitleSection() {
 
   const heart = <WishlistHeartButton product={productDetail as ProductRecord} />;
   const title = productDetail.title ?? "";
-  if (groups.mighty) {
+  if (traits.isMightyFamily) {
     return (
       <View style={[styles.inset, styles.mighty]}>
         <View style={styles.grow}>
@@ -118,8 +115,7 @@ export function TitleSection() {
   }
   const detail = theme.product_detail ?? {};
   const center = detail.title_align === "center";
-  const heartInRow =
-    wishlistOn && (groups.pulse || groups.doorbuster || groups.ascend || groups.garnet);
+  const heartInRow = wishlistOn && traits.heartBesideTitle;
   return (
     <View style={[styles.inset, center ? styles.centre : null]}>
       {detail.indicator_type === "number" ? <ImageCounter /> : null}
@@ -132,8 +128,8 @@ export function TitleSection() {
       >
         {title}
       </AppText>
-      <View style={[styles.priceRow, center && !groups.oak ? styles.centreRow : null]}>
-        <PriceRow center={center && !groups.oak} />
+      <View style={[styles.priceRow, center && !traits.isOak ? styles.centreRow : null]}>
+        <PriceRow center={center && !traits.isOak} />
         {heartInRow ? <View style={styles.heartEnd}>{heart}</View> : null}
       </View>
     </View>

@@ -2,12 +2,9 @@ import { Platform, Pressable, StyleSheet } from "react-native";
 
 import { AppIcon } from "@/Components/Atoms/AppIcon/AppIcon";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
-import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { useAppTheme } from "@/theme/useAppTheme";
 import { useContrastTextColor } from "@/theme/useContrastTextColor";
-
-export const ROW_SLUGS = new Set(["garnet", "oak", "mighty", "mighty-custom-67312954"]);
+import { useThemeTraits } from "@/theme/useThemeTraits";
 
 /** One button of the bar: a 16-point icon and its label on one line. */
 export function BarButton({
@@ -23,8 +20,8 @@ export function BarButton({
 }) {
   const theme = useAppTheme();
   const contrast = useContrastTextColor();
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
-  const color = slug && ROW_SLUGS.has(slug) ? theme.text : contrast;
+  const { barInSearchRow } = useThemeTraits();
+  const color = barInSearchRow ? theme.text : contrast;
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
       <AppIcon name={icon} size={16} color={color} />

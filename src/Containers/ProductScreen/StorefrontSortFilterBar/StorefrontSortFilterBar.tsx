@@ -8,7 +8,6 @@ import {
   CollectionPickerSheet,
   type CollectionName,
 } from "@/Containers/ProductScreen/StorefrontSortFilterBar/CollectionPickerSheet";
-import { ROW_SLUGS } from "@/Containers/ProductScreen/StorefrontSortFilterBar/BarButton";
 import {
   sortRowOf,
   type SortValue,
@@ -17,11 +16,11 @@ import { StorefrontSortButton } from "@/Containers/ProductScreen/StorefrontSortF
 import { StorefrontSortSheet } from "@/Containers/ProductScreen/StorefrontSortFilterBar/StorefrontSortSheet";
 import { collectionsApi } from "@/services/collectionsApi";
 import { useAppSelector } from "@/store/hooks";
-import { appSettingSelector } from "@/store/slices/appSetting";
 import { SettingSelector } from "@/store/slices/setting";
 import { themeSelector } from "@/store/slices/theme";
+import { useThemeSlug, useThemeTraits } from "@/theme/useThemeTraits";
 import { isRecord } from "@/utils/isRecord";
-import { isPulseCustom, tiendaCollectionQuery } from "@/utils/tiendaSplit";
+import { tiendaCollectionQuery } from "@/utils/tiendaSplit";
 import { titleRemovedWordexaText } from "@/utils/titleRemovedWordexaText";
 import { useQueryTrigger } from "@/store/requestTriggers";
 
@@ -46,7 +45,8 @@ export function collectionNamesOf(data: unknown): CollectionName[] | undefined {
 export function StorefrontSortFilterBar() {
   const navigation = useContext(NavigationContext);
   const params = readProductScreenParams(useContext(NavigationRouteContext)?.params);
-  const slug = useAppSelector((state) => appSettingSelector(state)?.appSetting?.theme_slug);
+  const slug = useThemeSlug();
+  const { isPulseCustom, barInSearchRow: atEnd, isChicFamily } = useThemeTraits();
   const locale = useAppSelector((state) => SettingSelector(state)?.defaultLanguage);
   const darkMode = useAppSelector((state) => themeSelector(state)?.darkMode);
   const fetchNames = useQueryTrigger(collectionsApi.endpoints.fetchAllCollectionNameOnly);
@@ -79,7 +79,7 @@ export function StorefrontSortFilterBar() {
   const setMark = (value: SortValue) =>
     navigation?.setParams({ reverse: value.reverse, sortKey: value.sortKey });
 
-  const withCollections = !(isPulseCustom(slug) && params.type === "vendor");
+  const withCollections = !(isPulseCustom && params.type === "vendor");
   const divider = (
     <View style={[styles.divider, { backgroundColor: darkMode ? "#5C5F62" : "#E1E3E5" }]} />
   );
@@ -87,8 +87,7 @@ export function StorefrontSortFilterBar() {
   const collection = (
     <CollectionFilterButton toggleFilterByCollectionModal={toggleFilterByCollectionModal} />
   );
-  const atEnd = !!slug && ROW_SLUGS.has(slug);
-  const collectionFirst = atEnd || !!slug?.includes("chic");
+  const collectionFirst = atEnd || isChicFamily;
 
   return (
     <View testID="storefront-sort-filter-bar" style={[styles.bar, atEnd && styles.atEnd]}>
