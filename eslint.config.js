@@ -10,7 +10,7 @@ const globals = require("globals");
 const textRule = {
   name: "react-native",
   importNames: ["Text"],
-  message: "Draw text through AppText (@/Components/Atoms/AppText/AppText).",
+  message: "Render text through AppText (@/Components/Atoms/AppText/AppText).",
 };
 
 /**

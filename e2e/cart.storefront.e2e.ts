@@ -118,7 +118,7 @@ test("a cart filled through the cart hook is held across a reload, and the thres
   ]);
 
   await openApp(page);
-  // The shell's focus sends the held cart to the free-gift app once it draws.
+  // The shell's focus sends the stored cart to the free-gift app once it renders.
   await expect.poll(async () => (await heldCart(page)).busy).toBe(false);
   expect(await heldCart(page)).toEqual(before);
 

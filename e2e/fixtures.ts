@@ -14,7 +14,7 @@ export const test = base.extend<{
 }>({
   explainerSeen: [true, { option: true }],
   // Nothing leaves the machine: the video and TikTok providers, their scripts and the rest
-  // get an empty answer. A test that needs a provider's answer routes it itself.
+  // get an empty response. A test that needs a provider's response routes it itself.
   outsideWorld: [
     async ({ page }, use) => {
       await page.route(

@@ -28,7 +28,7 @@ const drawnIds = DRAWN.map((type) => `${type}-block`);
 
 /**
  * The testIDs of this page's image, announcement and countdown blocks, in page order, as a shopper
- * scrolling the page from top to bottom meets them (the list draws what is near the screen).
+ * scrolling the page from top to bottom meets them (the list renders what is near the screen).
  */
 const drawnBlocks = async (page: Page) => {
   const list = page.getByTestId("home-block-list");

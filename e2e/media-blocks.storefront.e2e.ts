@@ -7,7 +7,7 @@ const cors = { "access-control-allow-origin": "*" };
 const oembedOf = (host: string) => (url: URL) =>
   url.hostname === host && url.pathname === "/oembed";
 
-/** The providers' lookups answered as the providers would. */
+/** The providers' lookups, with the responses the providers would give. */
 async function answerProviders(page: Page) {
   await page.route(oembedOf("www.youtube.com"), (route) =>
     route.fulfill({ json: { type: "video", width: 480, height: 270 }, headers: cors }),
@@ -51,7 +51,7 @@ test("the testimonials, compare, navigation, social, video, TikTok and rate-us b
   await expect(navigation.getByText("Shop by category")).toBeVisible();
   await expect(navigation.getByTestId("navigation-scroll-thumb")).toBeVisible();
   const video = await reveal(page, "video-block");
-  // 16:9 from the answered oEmbed record, across the window less 32.
+  // 16:9 from the returned oEmbed record, across the window less 32.
   const player = video.getByTestId("youtube-player");
   await expect(player).toBeVisible();
   expect(Math.round((await player.boundingBox())!.height)).toBe(Math.round((412 - 32) * 0.5625));

@@ -16,7 +16,7 @@ const ALWAYS = [
 async function settingsRequests(page: Page): Promise<Logged[]> {
   const answer = await page.request.get("/__dev/requests?path=/api/mobile/v1/");
   // The push registration and the unread count start beside the settings load, and the home
-  // page's Instagram block asks for its posts once the list has drawn that far.
+  // page's Instagram block asks for its posts once the list has rendered that far.
   const besides = ["/api/mobile/v1/notifications/", "/api/mobile/v1/instagram/"];
   return ((await answer.json()) as Logged[]).filter(
     (r) => r.method !== "OPTIONS" && !besides.some((prefix) => r.path.startsWith(prefix)),

@@ -21,10 +21,10 @@ test("the start loads the first screen's faces and the icon font; other families
     );
   const declared = await faces();
   expect(declared).toEqual(expect.arrayContaining(["Inter-Regular", "icomoon"]));
-  // The demo shop's theme draws Inter only: no face of another family is even declared.
+  // The demo shop's theme renders Inter only: no face of another family is even declared.
   expect(declared.filter((face) => !face.startsWith("Inter-") && face !== "icomoon")).toEqual([]);
-  // The browser fetches a face once something is drawn in it; the preview's empty store list
-  // draws only its Scan button's semi-bold text.
+  // The browser fetches a face once something is rendered in it; the preview's empty store list
+  // renders only its Scan button's semi-bold text.
   const drawn = testInfo.project.name === "preview" ? "Inter-SemiBold" : "Inter-Regular";
   await expect.poll(() => faces("loaded")).toContain(drawn);
 });

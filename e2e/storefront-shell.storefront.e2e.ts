@@ -83,7 +83,7 @@ test("seven quick taps on the store's logo show the Storefront API version", asy
 test("with the merchant's bar switched off, home stands alone under its header", async ({
   page,
 }) => {
-  // The shop's navigation answered as a merchant with the bar off would have it.
+  // The shop's navigation, returned as a merchant with the bar off would have it.
   await page.route("**/api/mobile/v1/navigation?*", async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { data: { "bottom-bar": { status: boolean } } };

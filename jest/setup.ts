@@ -9,7 +9,7 @@ jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock
 
 require("react-native-gesture-handler/jestSetup");
 
-// Insets arrive from native code; the mock gives fixed metrics so providers draw at once.
+// Insets arrive from native code; the mock gives fixed metrics so providers render at once.
 jest.mock(
   "react-native-safe-area-context",
   () => require("react-native-safe-area-context/jest/mock").default,
@@ -52,6 +52,6 @@ jest.mock("expo-video", () => {
   };
 });
 
-// Tests draw screens and hooks on their own, with no start whose first screen could draw: the work
+// Tests render screens and hooks alone, with no start whose first screen could render: the work
 // that waits for it runs at the next idle moment, as it does once the app is up.
 require("@/utils/whenIdle").firstScreenDrawn();

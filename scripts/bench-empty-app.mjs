@@ -4,7 +4,7 @@ import { join, resolve } from "node:path";
 
 import { run } from "./run.mjs";
 
-/** The element the empty app draws; the bench waits for it as it waits for the home page. */
+/** The element the empty app renders; the bench waits for it as it waits for the home page. */
 export const EMPTY_APP_READY = "empty-app";
 
 const files = {

@@ -11,16 +11,16 @@ import { ensureChromium } from "./ensure-chromium.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
 import { ensureBackendPortsFree, portFrom, remotePortOf } from "./ports.mjs";
 
-/** The first home block drawn, whatever its type; its time is the bench's main figure. */
+/** The first home block rendered, whatever its type; its time is the bench's main figure. */
 export const HOME_DRAWN = '[data-testid="home-block-list"] [data-testid$="-block"]';
 const LOADS = Number(process.env.BENCH_LOADS || 11);
 
 export const budgets = {
-  /** Home page drawn, as a multiple of the empty app's time in the same run (medians). */
+  /** Home page rendered, as a multiple of the empty app's time in the same run (medians). */
   ratio: 3.5,
-  /** Script before the home page is drawn, gzip-compressed. */
+  /** Script before the home page is rendered, gzip-compressed. */
   scriptGzip: 450_000,
-  /** Everything on the wire before the home page is drawn. */
+  /** Everything on the wire before the home page is rendered. */
   coldWire: 1_500_000,
   reloadWire: 100_000,
 };
@@ -30,7 +30,7 @@ const ports = {
   empty: portFrom(process.env, "BENCH_PORT_EMPTY", 8096),
 };
 
-/** What the page's watcher logs once it has noted the drawn moment. */
+/** What the page's watcher logs once it has noted when the home page rendered. */
 const DRAWN_MESSAGE = "bench: drawn";
 
 // Runs in the page before any script: notes when `selector` first appears and what was fetched
@@ -70,8 +70,8 @@ function watchDrawn(selector) {
 const isScript = (entry) => new URL(entry.url).pathname.endsWith(".js");
 
 /**
- * One load in `page`: time to drawn, and the bytes and requests until then. The load waits only
- * for the navigation to commit and the drawn moment is heard on the console: waiting in the page
+ * One load in `page`: time to render, and the bytes and requests until then. The load waits only
+ * for the navigation to commit and the render is heard on the console: waiting in the page
  * (or for its load event and then evaluating) would run the test tool's own script in the page
  * while the start is still going on.
  */
@@ -102,7 +102,7 @@ function gzipSizeOf(webRoot, url) {
   return gzipSizes.get(file);
 }
 
-/** A product tile of the home page, and what the product page draws first of its product. */
+/** A product tile of the home page, and what the product page renders first of its product. */
 export const PRODUCT_TILE = '[data-testid="home-block-list"] [data-testid^="product-item-gid"]';
 const PRODUCT_DRAWN = ['[data-testid="product-title"]', '[data-testid="product-price"]'];
 
@@ -130,7 +130,7 @@ function watchProductDrawn(selectors) {
   });
 }
 
-/** Taps the first product tile of the drawn home page; the time until the product page shows it. */
+/** Taps the home page's first product tile; the time until the product page shows it. */
 async function measureTap(page) {
   // A first start asks for the notification permission once the home page is up; its page would
   // take the tap. Answered "Later" when it comes (within the app's first idle moment).

@@ -33,7 +33,7 @@ try {
   process.exit(1);
 }
 
-/** Waits until the server at `origin` answers; false when it stopped first. */
+/** Waits until the server at `origin` responds; false when it stopped first. */
 async function answers(origin, serving) {
   let stopped = false;
   serving.then(

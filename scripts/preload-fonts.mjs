@@ -1,10 +1,10 @@
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 
-// The faces every first screen draws (see `startLoadingFirstFaces`): fetched by the page with the
+// The faces every first screen renders (see `startLoadingFirstFaces`): fetched by the page with the
 // script instead of after it has run. They are asked for after the scripts, at low priority: the
 // browser opens six connections to the server, and a face taking one ahead of a script piece
-// delays the piece's compile, while the faces are needed only once the script draws.
+// delays the piece's compile, while the faces are needed only once the script renders.
 const firstFaces = [/^Inter_400Regular\.[0-9a-f]{32}\.ttf$/, /^icomoon\.[0-9a-f]{32}\.otf$/];
 
 function* filesUnder(dir) {

@@ -156,7 +156,7 @@ test("settings that only the root's effects read do not draw the app below it ag
     store.dispatch(setListIntegrations([{ app_type: "amplitude" }]));
     store.dispatch(setIsLoadingApp(false));
   });
-  // The effects ran (the splash hid, analytics started again); the navigator was not drawn.
+  // The effects ran (the splash hid, analytics started again); the navigator was not rendered.
   expect(dynamicSplashFake.calls).toContainEqual(["hide"]);
   expect(mockInitialIntegrationTracking).toHaveBeenCalledTimes(2);
   expect(mockNavigatorDraws).toBe(draws);

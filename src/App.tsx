@@ -34,7 +34,7 @@ import { lazyComponent } from "@/utils/lazyComponent";
 import { firstWindowMetrics } from "@/utils/windowMetrics";
 import { logger } from "@/utils/logger";
 
-// Drawn only under conditions, so loaded then.
+// Rendered only under conditions, so loaded then.
 // The prompt comes with the account stack, the form library's other user.
 const SatisfactionFeedbackModal = lazyComponent(() =>
   import("@/Containers/formViews").then((module) => module.SatisfactionFeedbackModal),
@@ -75,7 +75,7 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 }
 
 export function AppContent() {
-  // Only the fields read here, so that the root does not draw again on every settings change.
+  // Only the fields read here, so that the root does not render again on every settings change.
   const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
   const appSetting = useAppSelector((state) => appSettingSelector(state).appSetting);
   const feedbackEnabled = useAppSelector(
@@ -120,7 +120,7 @@ export function AppContent() {
   }, []);
 
   // The same element while these stay: a settings change that only the effects above read
-  // does not draw the whole app again.
+  // does not render the whole app again.
   return useMemo(
     () => (
       <ReportBoundary>
@@ -157,7 +157,7 @@ export function App({ store }: { store: AppStore }) {
   return <ReportedContent store={store} />;
 }
 
-/** The fonts are loaded before the first screen draws; a failed font falls back to the system's. */
+/** The fonts load before the first screen renders; a failed font falls back to the system's. */
 function FontGate({ children, loading }: { children: ReactNode; loading: ReactNode }) {
   const loaded = useAppFonts();
   return <>{loaded ? children : loading}</>;
@@ -176,7 +176,7 @@ const spinner = (
 export type AppRootProps = { isHeadless?: boolean; store: AppStore; persistor: Persistor };
 
 export function AppRoot({ isHeadless, store, persistor }: AppRootProps) {
-  // Started without a user interface (a background push): draw nothing.
+  // Started without a user interface (a background push): render nothing.
   if (isHeadless) return null;
   return (
     <Provider store={store}>

@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactNode } from "react";
 
 import type { Persistor } from "@/store/persistence";
 
-/** Draws `loading` until the persisted state is restored, so the restored state decides the first route. */
+/** Renders `loading` until the persisted state is restored, so the restored state decides the first route. */
 export function PersistGate({
   persistor,
   loading,

@@ -41,7 +41,7 @@ export async function handleApi(
   state.requestLog.record({ ...entry, ...loggedBody(raw, parsed) });
 
   if (isStorefrontPath(url.pathname)) {
-    // The Storefront stand-in answers a broken body with GraphQL errors of its own.
+    // The Storefront stand-in responds to a broken body with GraphQL errors of its own.
     const origin = requestOrigin(req);
     const context = {
       state,

@@ -89,7 +89,7 @@ export function useAdmin() {
         shopify_domain: shopifyDomain,
         admin_access_token: token,
       });
-      // After a failed refetch the result still carries the last good answer: the error decides.
+      // After a failed refetch the result still carries the last good response: the error decides.
       const detail = result.error ? undefined : readShopDetail(result.data?.data);
       if (detail?.shopify_domain) {
         registerDevice(detail.shopify_domain).catch((error: unknown) =>

@@ -197,7 +197,7 @@ describe("the merges at login", () => {
     await act(() => auth.current.handleLogin(CREDENTIALS));
     await waitFor(() => expect(fake.to("wishlist-product/6400000001").length).toBeGreaterThan(0));
     expect(fake.to("wishlist-product/6400000001").map((sent) => sent.method)).not.toContain("PUT");
-    // An empty backend list leaves the held one.
+    // An empty backend list leaves the stored one.
     expect(store.getState().wishlist).toEqual(wishlist);
   });
 

@@ -122,12 +122,12 @@ export function useAuth() {
         if (!token) return undefined;
         const result = await fetchCustomerQuery(token);
         const body = result.data;
-        // A failed request says nothing about the customer: the held one stays signed in.
+        // A failed request says nothing about the customer: the stored one stays signed in.
         if (result.error || !isRecord(body) || !isRecord(body.data)) {
           throw new CustomerRequestError(result.error ?? body?.errors);
         }
         const customer = isRecord(body.data.customer) ? body.data.customer : undefined;
-        // Stored first: the wishlist request sends the token the store holds.
+        // Stored first: the wishlist request sends the token the store keeps.
         dispatch(setCustomer({ customer, token }));
         if (customer) void handleGetWishlist(customer).catch(() => undefined);
         return customer;

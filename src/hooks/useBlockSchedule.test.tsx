@@ -2,7 +2,7 @@ import { renderHook } from "@testing-library/react-native";
 
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
 
-/** The states a block goes through, its first drawing included. */
+/** The states a block goes through, its first render included. */
 function statesOf(schedule: unknown, visibility: unknown): boolean[] {
   const seen: boolean[] = [];
   renderHook(() => {

@@ -11,7 +11,7 @@ import { handleShowHideBlockSchedule, unscheduledState } from "@/utils/blockSche
 export function useBlockSchedule(schedule: unknown, visibility: unknown): boolean {
   const scheduleRecord =
     typeof schedule === "object" && schedule !== null ? (schedule as BlockSchedule) : undefined;
-  // A block without a schedule is decided at once: it draws in the list's first frame.
+  // A block without a schedule is decided at once: it renders in the list's first frame.
   const [shown, setShown] = useState(
     () => unscheduledState(scheduleRecord, visibility === true) ?? false,
   );

@@ -22,7 +22,7 @@ export function useBlogPost() {
       const result: Result = await listTrigger(ids);
       const selection = isRecord(result.data) ? result.data.data : undefined;
       const nodes = isRecord(selection) ? selection.nodes : undefined;
-      // An answer without its list (GraphQL errors, another shape) fails like a failed request.
+      // A response without its list (GraphQL errors, another shape) fails like a failed request.
       if (result.error || !Array.isArray(nodes)) {
         logger.warn("blog", "getBlogList failed", result.error ?? result.data);
         throw result;

@@ -7,7 +7,7 @@ import { useAppSelector } from "@/store/hooks";
 import { cartSelector } from "@/store/slices/cart";
 
 /**
- * The one road by which the app changes the shopper's cart. Each operation stores the answered
+ * The one road by which the app changes the shopper's cart. Each operation stores the returned
  * cart, then runs the free-gift sync on it; `isCartLoading` is set meanwhile.
  */
 export function useCart() {

@@ -74,7 +74,7 @@ const useGifzoSwitch = () =>
     integrationsSelector(state).some((entry) => entry?.app_code === "gifzo"),
   );
 
-/** The free-gift app's current answer for the held cart, and the adding of a picked gift. */
+/** The free-gift app's current response for the stored cart, and the adding of a picked gift. */
 export function useGifzo() {
   const toasts = useToast();
   const shop = useAppSelector(shopifyDomainSelector);

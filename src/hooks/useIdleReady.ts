@@ -4,7 +4,7 @@ import { afterFirstScreen, whenIdle } from "@/utils/whenIdle";
 
 /**
  * False until the app has been idle once (at most `timeout` ms) since `enabled` turned true: what
- * is drawn only then stays off the start, while the first screen still draws.
+ * is rendered only then stays off the start, while the first screen still renders.
  */
 export function useIdleReady(enabled = true, timeout = 2000): boolean {
   const [ready, setReady] = useState(false);
@@ -16,9 +16,9 @@ export function useIdleReady(enabled = true, timeout = 2000): boolean {
 }
 
 /**
- * False until the first screen has drawn and the app has then been idle once, counted from when
- * `enabled` turned true: for what the shell around the routes would otherwise draw while the
- * start waits for an answer.
+ * False until the first screen has rendered and the app has then been idle once, counted from when
+ * `enabled` turned true: for what the shell around the routes would otherwise render while the
+ * start waits for a response.
  */
 export function useAfterFirstScreen(enabled = true): boolean {
   const [ready, setReady] = useState(false);

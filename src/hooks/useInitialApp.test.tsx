@@ -338,7 +338,7 @@ test.each([
   const state = store.getState();
   if (mode === "branding") expect(state.branding).toEqual(held.branding);
   else expect(state.navigation.sideMenu).toEqual(held.sideMenu);
-  // The held copy is a draft, not the backend's version: its stamp is not taken over.
+  // The stored copy is a draft, not the backend's version: its stamp is not taken over.
   expect(await storedStamps()).toEqual({ ...NEW_STAMPS, [stampKey]: OLD_STAMPS[stampKey] });
 });
 
@@ -434,7 +434,7 @@ test("the home page's first block code is asked for as the blocks are stored, no
     preload.mockRestore();
   }
 
-  // The search bar is drawn by the header, not the list; the fifth entry waits for the list.
+  // The search bar is rendered by the header, not the list; the fifth entry waits for the list.
   expect(asked).toEqual([{ types: ["video", "countdown", "text"], loading: true }]);
 });
 

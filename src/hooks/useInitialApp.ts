@@ -29,7 +29,7 @@ import { selectPreviewedShopDomain } from "@/store/selectors/shopDomain";
 
 export type { InitialAppArgs } from "@/hooks/initialApp/loadSettings";
 
-/** The held design and language choices that the settings load compares against. */
+/** The stored design and language choices that the settings load compares against. */
 function heldSettings(state: RootState): HeldSettings {
   const setting = SettingSelector(state);
   const { sideMenu, bottomTab } = navigationSelector(state);
@@ -69,7 +69,7 @@ export function useInitialApp() {
     (args: InitialAppArgs): Promise<AppSetting | undefined> =>
       loadSettings(
         {
-          // The sections answer in a burst: the screens draw their writes once per frame. The
+          // The sections respond in a burst: the screens render their writes once per frame. The
           // load's end is told at once, so the routes waiting for it need not wait for a frame.
           dispatch: (action) => {
             if (setBlocksSetting.match(action)) preloadFirstBlocks(action.payload);

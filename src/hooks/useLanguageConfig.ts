@@ -29,7 +29,7 @@ export function useLanguageConfig() {
     async (shopifyDomain: string, language: string): Promise<void> => {
       try {
         // The switch is not awaited; the texts follow when it completes. Switching to the
-        // language in use would only draw every text again.
+        // language in use would only render every text again.
         if (i18n.language !== language) {
           Promise.resolve(i18n.changeLanguage(language)).catch((error: unknown) =>
             logger.warn("language", "changeLanguage failed", error),

@@ -74,7 +74,7 @@ test("a press in the foreground marks the entry read, then recounts, opens its p
   expect(store.getState().appSetting.app_opened_from).toBe("push");
   expect(navigate).toHaveBeenCalledWith("ProductDetailScreen", { handle: "linen-throw" });
   expect(localNotificationsFake.cancelled).toEqual(["local-1"]);
-  // The recount answered last, so the badge shows its count.
+  // The recount's response came last, so the badge shows its count.
   expect(localNotificationsFake.badge).toBe(3);
 });
 

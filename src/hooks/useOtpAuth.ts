@@ -9,7 +9,7 @@ import { setAccessToken } from "@/store/slices/previewList";
 import { isRecord } from "@/utils/isRecord";
 import { useQueryTrigger } from "@/store/requestTriggers";
 
-/** The admin token of a login answer; only a non-empty text counts. */
+/** The admin token of a login response; only a non-empty text counts. */
 export function readLoginToken(answer: unknown): string | undefined {
   const data = isRecord(answer) ? answer.data : undefined;
   const token = isRecord(data) ? data.token : undefined;
@@ -36,7 +36,7 @@ export function useOtpAuth() {
   const authenticateOTP = useCallback(
     async ({ otp, shopify_domain }: ValidateOtpArgs): Promise<string> => {
       const result = await validateOTP({ otp, shopify_domain });
-      // A failed refetch keeps the last good answer in `data`: the error decides.
+      // A failed refetch keeps the last good response in `data`: the error decides.
       const token = result.error ? undefined : readLoginToken(result.data);
       if (!token) throw result;
       dispatch(setAccessToken({ shopifyDomain: shopify_domain, accessToken: token }));

@@ -33,7 +33,7 @@ export type SatisfactionFeedbackDeps = {
 
 /**
  * Loads the shop's config into the slice. A failed request keeps the stored config (a passing
- * outage must not switch the prompt off); an answer without config clears it; a config of the
+ * outage must not switch the prompt off); a response without config clears it; a config of the
  * stored version is kept. The open count starts again from every load. Never rejects.
  */
 export async function loadSatisfactionFeedback(

@@ -35,7 +35,7 @@ const homeHeader = () => <HomeHeader />;
 const BAR_WAIT_MS = 100;
 
 /**
- * The bar draws just after the first screen: drawing its items for the first time takes about
+ * The bar renders just after the first screen: rendering its items for the first time takes about
  * as long as the home page's first blocks, which the shopper came for.
  */
 function FirstScreenTabBar(props: BottomTabBarProps) {

@@ -116,7 +116,7 @@ test("the unread count is the notification tab's badge, none at 0 and 99+ from 1
   act(() => {
     store.dispatch(setUnreadNotification(120));
   });
-  // The bar draws a focused and an unfocused icon for each tab.
+  // The bar renders a focused and an unfocused icon for each tab.
   expect(within(icon()).getAllByText("99+").length).toBeGreaterThan(0);
 });
 

@@ -42,7 +42,7 @@ function useShellTracking() {
 type SideMenuProps = Parameters<typeof SideMenuContent>[0];
 
 /**
- * The closed drawer's menu is drawn once the first screen is up (or at once when the drawer
+ * The closed drawer's menu is rendered once the first screen is up (or at once when the drawer
  * opens): at start it would only compete with the home page.
  */
 function SideMenuSlot(props: SideMenuProps) {

@@ -35,7 +35,7 @@ beforeEach(resetHookFakes);
 test("without a shop the preview starts on its own stack, done loading at once", async () => {
   const { store } = await renderMainNavigator({ isPreviewBuild: true });
 
-  // The preview's navigator and screen are chunks of their own, loaded as they first draw.
+  // The preview's navigator and screen are chunks of their own, loaded as they first render.
   expect(await screen.findByTestId("PreviewScreen")).toBeTruthy();
   expect(stackRouteNames()).toEqual(["PreviewNavigator"]);
   expect(navigationRef.getRootState()?.routeNames.slice(0, 3)).toEqual([

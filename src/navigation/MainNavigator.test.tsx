@@ -164,7 +164,7 @@ describe("the launch link once loading ends", () => {
 });
 
 test("a launch link read before the container is ready opens its collection once it is", async () => {
-  // The container's own read of the link goes unanswered, so it draws only after its time-out.
+  // The container's own read of the link never resolves, so it renders only after its time-out.
   jest.mocked(Linking.getInitialURL).mockReturnValueOnce(new Promise(() => undefined));
   let readyWhenRead: boolean | undefined;
 

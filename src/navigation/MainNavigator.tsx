@@ -91,7 +91,7 @@ type StackRouteName = Extract<
   keyof typeof navigators | keyof typeof lazyScreens
 >;
 
-// Looked up as the routes draw, not copied at load, so that tests can stand in for a loader.
+// Looked up as the routes render, not copied at load, so that tests can stand in for a loader.
 const loaderOf = (name: StackRouteName) =>
   Object.hasOwn(navigators, name)
     ? navigators[name as keyof typeof navigators]

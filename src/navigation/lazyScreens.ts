@@ -4,7 +4,7 @@ import { eager, lazyTable } from "@/navigation/lazyTable";
 /**
  * The `getComponent` of every screen behind a route. A key is the route's name and the name its
  * module exports; `import()` makes each module a chunk of its own on the web, loaded (and on the
- * phones run) when the route first draws. Navigators have their own table (`navigators`).
+ * phones run) when the route first renders. Navigators have their own table (`navigators`).
  */
 export const lazyScreens = lazyTable({
   PreviewScreen: () => import("@/Containers/PreviewNavigator/StoreList/PreviewScreen"),

@@ -5,7 +5,7 @@ import { lazyComponent } from "@/utils/lazyComponent";
 /** A module that exports the component under the route's name. */
 type Named<K extends string> = { [P in K]: ComponentType<never> };
 
-/** `import()` of the module, which loads when the route is first drawn; or a component at hand. */
+/** `import()` of the module, which loads when the route first renders; or a component at hand. */
 export type TableEntry<K extends string> =
   (() => Promise<Named<K>>) | { eager: ComponentType<never> };
 
@@ -19,7 +19,7 @@ type Exported<E, K extends PropertyKey> = E extends () => Promise<infer M>
 
 export type LoaderTable<T> = { [K in keyof T]: () => Exported<T[K], K> };
 
-/** In the main bundle: the first screen's path, drawn at every start. */
+/** In the main bundle: the first screen's path, rendered at every start. */
 export function eager<C extends ComponentType<never>>(component: C): { eager: C } {
   return { eager: component };
 }

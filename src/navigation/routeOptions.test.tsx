@@ -46,7 +46,7 @@ const routeParams: Partial<RootStackParamList> = {
 // Translated titles as the English texts show them; a key without an entry shows its last word.
 test.each<[keyof RootStackParamList, TableOptions]>([
   ["DrawerNavigation", { header: "none", animationTypeForReplace: "push" }],
-  // The scanner draws its own back arrow over the camera.
+  // The scanner renders its own back arrow over the camera.
   ["CameraScreen", { header: "none", animation: "slide_from_bottom" }],
   ["ProductScreen", { header: "own", title: "Product list" }],
   // The product page installs its own floating header once it mounts.

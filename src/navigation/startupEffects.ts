@@ -117,7 +117,7 @@ export function useShopStart() {
     logFailure("countUnreadNotifications failed", countUnreadNotifications());
     logFailure("initialNotification failed", initialNotification(false));
   });
-  // Not needed by the first screen: it waits until that has drawn. Each shop chosen meanwhile
+  // Not needed by the first screen: it waits until that has rendered. Each shop chosen meanwhile
   // still gets its start.
   useEffect(() => {
     afterFirstScreen(startShop);
@@ -199,7 +199,7 @@ export function useToastClosing() {
 
 /**
  * 8. The code of the home page's first blocks, fetched as soon as the load has stored them; true
- * once it is there (or failed), so that the page draws its blocks in its first frame.
+ * once it is there (or failed), so that the page renders its blocks in its first frame.
  */
 export function useHomeBlockCode(): boolean {
   const blocks = useAppSelector(blocksSettingSelector);
@@ -208,15 +208,15 @@ export function useHomeBlockCode(): boolean {
 }
 
 /**
- * How long the first settings load may take before the routes draw anyway, with the home page's
+ * How long the first settings load may take before the routes render anyway, with the home page's
  * skeleton standing in for the blocks.
  */
 export const SKELETON_DELAY_MS = 300;
 
 /**
- * 9. Whether the routes draw: once the first settings load has ended and the home page's first
- * blocks can draw, or once the load has taken `SKELETON_DELAY_MS`, and from then on. Drawn
- * earlier, the whole shell would draw again for each part of the design the load stores (on
+ * 9. Whether the routes render: once the first settings load has ended and the home page's first
+ * blocks can render, or once the load has taken `SKELETON_DELAY_MS`, and from then on. Rendered
+ * earlier, the whole shell would render again for each part of the design the load stores (on
  * phones the launch splash covers that time anyway), and a load that ends soon shows no skeleton
  * that flashes.
  */
@@ -229,7 +229,7 @@ export function useRoutesShown(homeReady: boolean): boolean {
     return () => clearTimeout(timer);
   }, []);
   const show = shown || waited || (!isLoadingApp && homeReady);
-  // Once the routes have drawn, the start-up work that waited for the first screen may run.
+  // Once the routes have rendered, the start-up work that waited for the first screen may run.
   useEffect(() => {
     if (show) firstScreenDrawn();
   }, [show]);

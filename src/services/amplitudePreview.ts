@@ -28,7 +28,7 @@ export const AM_EVENT_PREVIEW = {
 
 export type PreviewEventProperties = Record<string, unknown>;
 
-/** What the event fields are worked out from: the held admin detail and app setting. */
+/** What the event fields are worked out from: the stored admin detail and app setting. */
 export type PreviewEventState = {
   admin?: { shopDetail?: ShopDetail | null } | null;
   appSetting?: { appSetting?: AppSetting | null } | null;
@@ -71,7 +71,7 @@ function heldState(): PreviewEventState {
   return store.getState();
 }
 
-/** Sends a preview event for whichever store is held now. Never throws. */
+/** Sends a preview event for whichever store is in the state now. Never throws. */
 export function trackingAmplitudePreview(
   event: string,
   properties: PreviewEventProperties = {},

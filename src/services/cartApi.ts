@@ -16,10 +16,10 @@ export type CartLineUpdateInput = { id: string; quantity: number };
 
 export type CartUserError = { field?: string[] | null; message?: string };
 
-/** What every cart mutation answers: the cart (possibly with the refusals) and the refusals. */
+/** What every cart mutation returns: the cart (possibly with the refusals) and the refusals. */
 export type CartPayload = { cart?: CartRecord | null; userErrors?: CartUserError[] | null };
 
-/** The Storefront answer body; the payload sits in `data` under the operation's name. */
+/** The Storefront response body; the payload sits in `data` under the operation's name. */
 export type GraphqlBody<K extends string, T> = {
   data?: { [key in K]?: T | null } | null;
   errors?: { message?: string }[];

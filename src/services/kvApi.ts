@@ -31,9 +31,9 @@ const deviceTokenSources = [
 ] as const;
 
 /**
- * The sources of "kv-device-token", asked in order until one answers; a source that fails is
+ * The sources of "kv-device-token", asked in order until one responds; a source that fails is
  * logged and the next one is asked. The app setting slice's copy of the stored "device-token"
- * stands in when no source answers.
+ * stands in when no source responds.
  */
 async function readDeviceTokens(copiedDeviceToken: string | null | undefined) {
   const tokens = { pushToken: "", platformDeviceToken: "", storedDeviceToken: "" };

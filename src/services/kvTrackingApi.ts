@@ -4,7 +4,7 @@ import { reportBaseUrl } from "@/services/reportBaseUrl";
 const report = (path: string, body: object) => ({
   url: `${reportBaseUrl()}/api/mobile/v1/${path}`,
   method: "POST",
-  // The client puts the held shop domain in its place.
+  // The client puts the stored shop domain in its place.
   params: { shopify_domain: "" },
   body,
 });

@@ -52,7 +52,7 @@ describe("shopper words inside the search expression", () => {
   });
 
   test("ordinary words still find their products", () => {
-    // The untagged gift clone is left to the answer filter.
+    // The untagged gift clone is left to the response filter.
     const mugs = ["stoneware-morning-mug", "morning-mug-gzq_clone_freegift-2"];
     expect(search("mug")).toEqual(mugs);
     expect(search("morning mug")).toEqual(mugs);

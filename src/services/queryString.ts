@@ -49,7 +49,7 @@ function hasAny(params: QueryParams | null | undefined): params is QueryParams {
 
 /**
  * Query text of the storefront client: when the request has parameters, `shopify_domain` is
- * the slice's domain whenever the slice holds one, whatever the caller gave.
+ * the slice's domain whenever the slice stores one, whatever the caller gave.
  */
 export function buildKvQueryString(
   params: QueryParams | null | undefined,

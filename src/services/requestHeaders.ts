@@ -12,7 +12,7 @@ export interface ManagedShopFields {
 export interface KvHeaderInputs {
   /** The `shopifyDomain` slice. */
   shopifyDomain?: string | null;
-  /** The app setting held for the running storefront. */
+  /** The app setting stored for the running storefront. */
   appSetting?: AppSetting | null;
   /** The managed store of the preview (`shopDetail` of the admin slice). */
   shopDetail?: ManagedShopFields | null;

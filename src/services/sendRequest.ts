@@ -6,7 +6,7 @@ export const requestOptions = { forceRefetch: true } as const;
 
 /**
  * Sends an endpoint's request as a lazy trigger does, from outside a component: the cache entry
- * is held until the answer arrives (an entry nobody holds is dropped, and its request aborted),
+ * is kept until the response arrives (an entry nobody holds is dropped, and its request aborted),
  * then let go.
  */
 export async function sendRequest<R = { data?: unknown; error?: unknown }>(

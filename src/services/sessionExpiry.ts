@@ -1,5 +1,5 @@
 /**
- * What the admin request client does when the backend answers 401. The client sits below the
+ * What the admin request client does when the backend responds with 401. The client sits below the
  * navigation, so the navigation layer registers the reset at start.
  */
 let onAdminSessionExpired: (() => void) | null = null;

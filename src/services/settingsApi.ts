@@ -12,7 +12,7 @@ import type {
   OtherScreensSetting,
 } from "@/types/settings";
 
-/** The answer body of the builder's backend; callers read `data`. */
+/** The response body of the builder's backend; callers read `data`. */
 export interface KvAnswer<T> {
   status?: boolean | number | string;
   data?: T;
@@ -87,7 +87,7 @@ export function appSettingBody(args: GetAppSettingArgs): Record<string, Field> {
   return body;
 }
 
-/** Signature headers for the argument's domain, so the request is signed before a shop is held. */
+/** Signature headers for the argument's domain, so a request is signed before a shop is stored. */
 function signatureHeaders(shopifyDomain: string): Record<string, string> {
   if (!shopifyDomain) return {};
   const { hmac, timestamp } = authenticateMobileAPI(shopifyDomain);

@@ -2,7 +2,7 @@ import type { BaseQueryApi } from "@reduxjs/toolkit/query";
 
 import { languageOf } from "@/services/graphql/queryDocument.graphql";
 
-/** A Storefront answer body: the selection under `data`, or GraphQL `errors`. */
+/** A Storefront response body: the selection under `data`, or GraphQL `errors`. */
 export type GraphQLBody<T> = {
   data?: T;
   errors?: { message?: string }[];
@@ -32,7 +32,7 @@ export type ReadState = BaseQueryApi["getState"];
 export const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null;
 
-/** The error of an answer whose selection is missing, as the filtering operations end. */
+/** The error of a response whose selection is missing, as the filtering operations end. */
 export function missingSelection(body: unknown) {
   return {
     error: { status: "CUSTOM_ERROR" as const, error: "No selection in the answer", data: body },

@@ -15,7 +15,7 @@ export type CustomerUserError = { code?: string; field?: string[] | null; messag
 
 export type CustomerAccessToken = { accessToken?: string; expiresAt?: string };
 
-/** A Storefront answer body: `data` holds the operation's payload, `errors` GraphQL errors. */
+/** A Storefront response body: `data` holds the operation's payload, `errors` GraphQL errors. */
 export type StorefrontBody<T> = { data?: T | null; errors?: unknown[] };
 
 export type CustomerCredentials = { email: string; password: string };

@@ -159,7 +159,7 @@ test("a slice that cannot be serialised keeps its last text while cart and custo
   first.store.dispatch(setBrandingConfig({ app_name: "Good" }));
   await first.persistor.flush();
 
-  // An answer nested this deep makes JSON.stringify throw.
+  // A response nested this deep makes JSON.stringify throw.
   let deep: Record<string, unknown> = {};
   for (let level = 0; level < 20_000; level += 1) deep = { deep };
   first.store.dispatch(setBrandingConfig({ app_name: "Deep", deep } as BrandingConfig));

@@ -61,7 +61,7 @@ function previewEntries(slice: unknown): unknown[] {
 
 const nonEmptyText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
-/** The protected values held in the state, keyed by their protected-storage key. */
+/** The protected values kept in the state, keyed by their protected-storage key. */
 function protectedValues(state: SliceMap): Map<string, string> {
   const out = new Map<string, string>();
   const customer = state.customer as CustomerSlice | undefined;
@@ -132,7 +132,7 @@ async function readRecord(storage: KeyValueStorage): Promise<StoredRecord> {
 
 /**
  * Puts the protected values back into the restored slices; a protected value wins over a token
- * still found in an older "root". Resolves with the values that the protected storage holds.
+ * still found in an older "root". Resolves with the values stored in the protected storage.
  */
 async function putBackProtected(
   restored: SliceMap,
@@ -221,7 +221,7 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
         unwritable.delete(key);
         continue;
       }
-      // Each slice on its own: one that cannot be serialised (a cycle, an answer nested too deep)
+      // Each slice on its own: one that cannot be serialised (a cycle, a response nested too deep)
       // keeps its last good text, and the others are still written.
       try {
         const text = JSON.stringify(withoutProtected(key, state[key]));

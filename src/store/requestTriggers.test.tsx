@@ -48,7 +48,7 @@ function setup() {
       <Caller />
     </Provider>,
   );
-  // The cache's clean-up timers of unused answers must not outlive the test.
+  // The cache's clean-up timers of unused responses must not outlive the test.
   stops.push(async () => {
     view.unmount();
     store.dispatch(api.util.resetApiState());

@@ -1,6 +1,6 @@
-// Request triggers for callers that use an answer where they asked for it. The library's lazy
-// query and mutation hooks also hold the last request's state, so every status change of every
-// request draws the caller again: on the start path that was the whole navigator, many times over.
+// Request triggers for callers that use a response where they asked for it. The library's lazy
+// query and mutation hooks also keep the last request's state, so every status change of every
+// request re-renders the caller: on the start path that was the whole navigator, many times over.
 import type { ThunkAction, UnknownAction } from "@reduxjs/toolkit";
 import { useCallback } from "react";
 
@@ -15,7 +15,7 @@ type Start<A, O, R> = {
 /**
  * The trigger of a query endpoint: starts the request (or joins the one in flight for the same
  * argument) and resolves with its result, as the lazy hook's trigger does. Nothing subscribes to
- * the cached answer, which the cache drops once it is unused.
+ * the cached response, which the cache drops once it is unused.
  */
 export function useQueryTrigger<A, R>(
   endpoint: Start<A, { subscribe?: boolean; forceRefetch?: boolean }, R>,

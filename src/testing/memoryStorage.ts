@@ -1,4 +1,4 @@
-// Test helper: the device key-value storage, held in memory.
+// Test helper: the device key-value storage, kept in memory.
 import type { KeyValueStorage } from "@/store/persistence";
 
 export type MemoryStorage = KeyValueStorage & {

@@ -1,5 +1,5 @@
 // Test helper: one screen as a route of a native stack, on a store whose Storefront requests
-// the demo catalogue answers, so that route parameters and the navigation service work.
+// the demo catalogue serves, so that route parameters and the navigation service work.
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";

@@ -1,4 +1,4 @@
-// Test helper: a fake fetch that answers Storefront requests with the dev backend's resolvers
+// Test helper: a fake fetch that responds to Storefront requests with the dev backend's resolvers
 // over a fixtures folder, and records what the app sent.
 import { join } from "node:path";
 
@@ -12,7 +12,7 @@ export type SentGraphql = { query: string; variables: Record<string, unknown> };
 export function storefrontFetch(fixturesDir = DEMO_FIXTURES) {
   const state = createState(fixturesDir, { acceptUnsignedRequests: true });
   const sent: SentGraphql[] = [];
-  /** When set, answers the next requests instead of the resolvers. */
+  /** When set, responds to the next requests instead of the resolvers. */
   let canned: unknown;
   const fetch = jest.fn(async (request: Request) => {
     const body = JSON.parse(await request.text()) as SentGraphql;

@@ -93,10 +93,10 @@ export type FontName = keyof typeof fontAssets;
 const isFontName = (name: string): name is FontName => Object.hasOwn(fontAssets, name);
 
 // In the browser every face is a download: only the first screen's wait for the start, the rest
-// load when first drawn. The phones read them from the app, so all load before the first screen.
+// load when first rendered. The phones read them from the app, so all load before the first screen.
 const loadsOnDemand = () => Platform.OS === "web";
 
-/** The faces the first screen draws: the regular cut of the text default and of the theme's family. */
+/** The faces the first screen renders: the regular cut of the text default and of the theme's family. */
 export function firstScreenFaces(themeSlug: string | null | undefined): FontName[] {
   const families = new Set(["Inter" as const, defaultFontFamily(themeSlug)]);
   return [...families].flatMap((family) => {
@@ -112,7 +112,7 @@ function startupFonts(themeSlug: string | null | undefined) {
 }
 
 /**
- * Browser: starts fetching the faces every first screen draws while the app is still starting,
+ * Browser: starts fetching the faces every first screen renders while the app is still starting,
  * rather than once the stored state is back. `useAppFonts` then waits for the same loads.
  */
 export function startLoadingFirstFaces(): void {
@@ -132,7 +132,7 @@ export function useAppFonts(): boolean {
 }
 
 /**
- * Starts loading a face that the start did not load, when text first uses it. The browser draws
+ * Starts loading a face that the start did not load, when text first uses it. The browser renders
  * the text in its fallback face meanwhile and swaps the face in once it has arrived.
  */
 export function useFontFace(fontFamily: string | undefined): void {

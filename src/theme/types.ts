@@ -1,7 +1,7 @@
 import type { FontFamilyKey } from "@/theme/fontTable";
 import type { ThemePalette } from "@/theme/palettes";
 
-/** A divider drawn above a block. */
+/** A divider rendered above a block. */
 export type SeparateLine = {
   isShowSeparateLine?: boolean;
   borderBottomWidth?: number;

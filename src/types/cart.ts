@@ -1,6 +1,6 @@
 /**
  * Cart records as the Storefront cart operations select them. Money amounts arrive as decimal
- * text; the empty cart of the store holds 0 until the first answer.
+ * text; the empty cart of the store has 0 until the first response.
  */
 
 export type CartAmount = { amount?: string | number };

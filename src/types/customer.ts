@@ -120,6 +120,6 @@ export type CustomerRecord = {
   orders?: OrderPage;
   /** Absent when the customer has none. */
   defaultAddress?: CustomerAddress | null;
-  /** The first 250, held with the default address first. */
+  /** The first 250, stored with the default address first. */
   addresses?: { nodes?: CustomerAddress[] };
 };

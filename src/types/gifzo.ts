@@ -1,4 +1,4 @@
-/** Records of the free-gift app's partner API. Every field may be missing in an answer. */
+/** Records of the free-gift app's partner API. Every field may be missing in a response. */
 
 export type GifzoCartEntry = {
   id?: string;

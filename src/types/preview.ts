@@ -14,7 +14,7 @@ export type PreviewListEntry = {
   accessToken?: string;
 };
 
-/** The managed store's admin record (answer of "shops/detail"). */
+/** The managed store's admin record (response of "shops/detail"). */
 export type ShopDetail = {
   shopify_domain?: string;
   /** The theme that is published in the store's app. */
@@ -71,7 +71,7 @@ export type NotificationsAdminParams = {
   /** "desc" (newest first) or "asc". */
   order_type: string;
   type: string;
-  /** Paging cursor of the last answer; null for the first page. */
+  /** Paging cursor of the last response; null for the first page. */
   next_page: string | number | null;
   per_page: number;
   /** Status keys ("in_progress", "scheduled", "done"); absent until a status filter is applied. */

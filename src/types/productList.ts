@@ -1,6 +1,6 @@
 import type { PageInfo, ProductRecord } from "@/types/product";
 
-/** Searchanise's facets, as its source writes them; drawn by its filter sheet. */
+/** Searchanise's facets, as its source writes them; rendered by its filter sheet. */
 export type SearchaniseFacet = Record<string, unknown>;
 
 /** Boost Commerce's filter options, as its source writes them. */

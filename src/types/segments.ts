@@ -1,4 +1,4 @@
-/** One segment event the app watches, as the "notification-segment" answer lists it. */
+/** One segment event the app watches, as the "notification-segment" response lists it. */
 export type SegmentEvent = {
   id?: number | string;
   /** A segment kind, such as "customer_by_time_spent". */

@@ -1,5 +1,5 @@
 // Records in which the builder's backend describes a shop's app. Field names are the backend's.
-// Any field may be missing in an answer; a missing field reads as empty, false or absent.
+// Any field may be missing in a response; a missing field reads as empty, false or absent.
 
 /** Plugin keys the app reads; other keys may arrive and are ignored. */
 export type AppPluginKey =
@@ -64,11 +64,11 @@ export interface SectionStamp {
 
 export type SplashScreenType = "ss_logo" | "image/graphic";
 
-/** Answer of "api-setting". */
+/** Response of "api-setting". */
 export interface AppSetting {
   /** A preset slug or a merchant-specific one (theme/merchantSlugs.ts). */
   theme_slug?: string;
-  /** The start-up load fails on an answer without it. */
+  /** The start-up load fails on a response without it. */
   plugins?: AppPlugin[];
   translation?: AppSettingTranslation;
   shop?: AppSettingShop | null;
@@ -79,7 +79,7 @@ export interface AppSetting {
   branding?: SectionStamp;
   blocks?: SectionStamp;
   navigations?: SectionStamp;
-  /** The start-up load fails on an answer without it. */
+  /** The start-up load fails on a response without it. */
   other_screens?: SectionStamp;
   ios?: StoreAppRecord;
   android?: StoreAppRecord;
@@ -89,7 +89,7 @@ export interface AppSetting {
   preview_app_installation?: boolean;
 }
 
-/** Answer of "branding"; also the saved copy and the draft of the branding editor. */
+/** Response of "branding"; also the saved copy and the draft of the branding editor. */
 export interface BrandingConfig {
   id?: number | string;
   theme_id?: number | string;
@@ -113,7 +113,7 @@ export interface BrandingConfig {
   splash_screen_type?: SplashScreenType;
 }
 
-/** Block types the home page knows; a block of any other type is not drawn. */
+/** Block types the home page knows; a block of any other type is not rendered. */
 export type BlockTypeKey =
   | "banner_image"
   | "banner_image_slider"
@@ -162,7 +162,7 @@ export interface BlockSchedule {
 export interface BlockSetting {
   /** The list position stands in when it is missing. */
   id?: number | string;
-  /** One of `BlockTypeKey`, or an unknown type that is not drawn. */
+  /** One of `BlockTypeKey`, or an unknown type that is not rendered. */
   type?: string;
   visibility?: boolean;
   schedule?: BlockSchedule | null;
@@ -218,7 +218,7 @@ export interface SideMenuSetting {
   visible?: boolean;
 }
 
-/** Answer of "navigation". */
+/** Response of "navigation". */
 export interface NavigationSetting {
   "bottom-bar"?: BottomTabSetting;
   "side-menu"?: SideMenuSetting;
@@ -308,7 +308,7 @@ export interface SearchScreenSetting {
   groups?: SearchGroup[];
 }
 
-/** Answer of "other-screens", by screen. */
+/** Response of "other-screens", by screen. */
 export interface OtherScreensSetting {
   "product-detail"?: ProductDetailScreenSetting;
   account?: AccountScreenSetting;

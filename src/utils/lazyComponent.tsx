@@ -4,10 +4,10 @@ import { logger } from "@/utils/logger";
 const DrawsNothing = () => null;
 
 /**
- * A component whose module loads when it first draws, so that start-up imports none of it: on the
+ * A component whose module loads when it first renders, so that start-up imports none of it: on the
  * web `import()` makes the module its own chunk. `load` imports the module and returns the
- * component; nothing is drawn until it has arrived. A module that cannot be fetched (the network
- * is gone) leaves this part undrawn for the session instead of taking the whole app down.
+ * component; nothing is rendered until it has arrived. A module that cannot be fetched (the network
+ * is gone) leaves this part unrendered for the session instead of taking the whole app down.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -36,7 +36,7 @@ const CONTENT_FIT: Record<ResizeMode, ImageContentFit> = {
   center: "scale-down",
 };
 
-/** The same mode in the terms of the image view the app draws with. */
+/** The same mode in the terms of the image view the app renders with. */
 export function contentFitOf(mode: ResizeMode): ImageContentFit {
   return CONTENT_FIT[mode];
 }

@@ -16,7 +16,7 @@ function parseSwitch(value: unknown): SatisfactionFeedbackSwitch | undefined {
 }
 
 /**
- * The config as the backend answered it, with the fields the app reads in their expected shape;
+ * The config as the backend returned it, with the fields the app reads in their expected shape;
  * anything but a record is no config. Unread fields are kept as received.
  */
 export function parseSatisfactionFeedbackConfig(

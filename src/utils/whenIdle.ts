@@ -14,14 +14,14 @@ export function whenIdle(run: () => void, timeout = 2000): () => void {
   return () => clearTimeout(timer);
 }
 
-/** How long the work after the first screen waits when nothing says that the screen has drawn. */
+/** How long the work after the first screen waits when nothing says the screen has rendered. */
 export const FIRST_SCREEN_WAIT_MS = 3000;
 
 let firstScreenUp = false;
 let waiting: (() => void)[] = [];
 let fallback: ReturnType<typeof setTimeout> | undefined;
 
-/** Says that the first screen has drawn: the work waiting for it starts at the next idle moment. */
+/** Says the first screen has rendered: the work waiting for it starts at the next idle moment. */
 export function firstScreenDrawn(): void {
   if (firstScreenUp) return;
   firstScreenUp = true;
@@ -32,9 +32,9 @@ export function firstScreenDrawn(): void {
 }
 
 /**
- * Runs `run` at the first idle moment after the first screen has drawn (or after
+ * Runs `run` at the first idle moment after the first screen has rendered (or after
  * `FIRST_SCREEN_WAIT_MS`): start-up work that the first screen does not need. The page is idle
- * also while the start waits for an answer, and work done then would hold the screen back.
+ * also while the start waits for a response, and work done then would hold the screen back.
  * Returns what cancels it.
  */
 export function afterFirstScreen(run: () => void): () => void {

@@ -34,9 +34,9 @@ function measureMetrics(): Metrics | null {
 let measured: Metrics | null | undefined;
 
 /**
- * The browser's safe-area insets, read once before the first drawing (not at import). Without
- * them the safe-area provider draws nothing until its effect has measured, which costs the start
- * a whole extra drawing; the provider goes on following changes itself.
+ * The browser's safe-area insets, read once before the first render (not at import). Without
+ * them the safe-area provider renders nothing until its effect has measured, which costs the start
+ * a whole extra render; the provider goes on following changes itself.
  */
 export function firstWindowMetrics(): Metrics | null {
   if (measured === undefined) measured = measureMetrics();

@@ -19,7 +19,7 @@ async function call(method: string, path: string, init: { token?: string; body?:
     headers,
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- responses are read by field
   return { status: response.status, body: (await response.json()) as Record<string, any> };
 }
 

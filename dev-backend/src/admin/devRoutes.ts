@@ -11,7 +11,7 @@ export function previewQrText(shopifyDomain: string, themeId: string | number, c
 /**
  * Dev-only paths of the admin part: the mailbox of the e-mailed codes (tests read a code there,
  * it is never in the request log), a store's preview QR code for the demo, as text and image,
- * and the expiry of a store's tokens now. Answers false when the path is not one of them.
+ * and the expiry of a store's tokens now. Returns false when the path is not one of them.
  */
 export async function handleAdminDevRoute(
   req: IncomingMessage,

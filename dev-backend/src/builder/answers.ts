@@ -9,7 +9,7 @@ export function failure(status: number, message: string): RouteAnswer {
   return { status, body: { status: false, message } };
 }
 
-/** A handler answering a fixture file of the fixtures folder as `data`. */
+/** A handler responding with a fixture file of the fixtures folder as `data`. */
 export function fromFixture(file: string): RouteHandler {
   return ({ state, origin }) => ok(withAbsoluteImageUrls(state.fixtures.json(file), origin));
 }

@@ -38,7 +38,7 @@ export const completeCartAnswer: RouteHandler = ({ body, state }) => {
   return ok({});
 };
 
-/** The product and first-purchase reports; the answer's `message` is what the app reads. */
+/** The product and first-purchase reports; the response's `message` is what the app reads. */
 export const trackingAnswer =
   (required: string[]): RouteHandler =>
   ({ body }) => {

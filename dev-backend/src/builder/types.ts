@@ -11,7 +11,7 @@ export interface RouteRequest {
   query: QueryObject;
   headers: Record<string, string>;
   body: unknown;
-  /** Origin the client used ("http://127.0.0.1:8088"), for absolute links in the answers. */
+  /** Origin the client used ("http://127.0.0.1:8088"), for absolute links in the responses. */
   origin: string;
   state: DevBackendState;
 }
@@ -23,7 +23,7 @@ export interface RouteAnswer {
 
 export type RouteHandler = (request: RouteRequest) => RouteAnswer | Promise<RouteAnswer>;
 
-/** Runs before the handler; an answer stops the request there (a refused signature, say). */
+/** Runs before the handler; a response stops the request there (a refused signature, say). */
 export type RouteMiddleware = (
   request: RouteRequest,
 ) => RouteAnswer | undefined | Promise<RouteAnswer | undefined>;

@@ -13,7 +13,7 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers["content-length"] ?? 0);
     if (declared > limit) {
-      // Drain so the client still receives the answer instead of a reset connection.
+      // Drain so the client still receives the response instead of a reset connection.
       req.resume();
       reject(new BodyTooLargeError());
       return;

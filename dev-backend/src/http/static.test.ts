@@ -40,7 +40,7 @@ test.each([
   ["/_expo/static/js/app.js", "text/javascript; charset=utf-8", "console.log(1);"],
   ["/fonts/Inter.woff2", "font/woff2", "woff2"],
   ["/favicon.ico", "image/x-icon", "ico"],
-  // Deep links of the app: no such file, so the app's page answers.
+  // Deep links of the app: no such file, so the app's page is returned.
   ["/products/alpha-shirt", "text/html; charset=utf-8", INDEX],
   ["/account/orders/12?tab=open", "text/html; charset=utf-8", INDEX],
 ])("GET %s", async (path, contentType, body) => {

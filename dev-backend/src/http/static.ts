@@ -111,7 +111,7 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, file: string)
 }
 
 /**
- * Serves the web export. A path with no file answers index.html, so that a reload on a deep link
+ * Serves the web export. A path with no file returns index.html, so that a reload on a deep link
  * still opens the app.
  */
 export async function serveStatic(

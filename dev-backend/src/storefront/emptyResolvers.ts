@@ -1,6 +1,6 @@
 import { type ResolverMap } from "./resolverMap";
 
-// Non-null lists and connections the demo has no data for: answered empty rather than failing.
+// Non-null lists and connections the demo has no data for: returned empty rather than failing.
 
 export const emptyConnection = {
   edges: [],

@@ -73,7 +73,7 @@ function parseDocument(query: string): DocumentNode {
 
 /**
  * Runs one Storefront request. Like Shopify, a document that does not parse or validate is
- * answered with status 200 and `errors` only; a malformed request body is a 400.
+ * given a 200 response with `errors` only; a malformed request body is a 400.
  */
 export async function runStorefrontRequest(
   body: unknown,

@@ -3,7 +3,7 @@ import { isRecord } from "@/utils/isRecord";
 
 /** What `HomeScreen` hands every block: the record's fields, its place, and the video flag. */
 export type BlockComponentProps = BlockSetting & {
-  /** Position in the drawn list. */
+  /** Position in the rendered list. */
   index: number;
   /** Type "video" only: whether video blocks may play. */
   visibleOnScreen?: boolean;

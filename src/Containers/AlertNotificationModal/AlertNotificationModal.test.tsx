@@ -36,7 +36,7 @@ test("comes up once the load has ended and records at once that it was shown", a
   await act(async () => {
     store.dispatch(setIsLoadingApp(false));
   });
-  // Then at the app's first idle moment, once the first screen has drawn.
+  // Then at the app's first idle moment, once the first screen has rendered.
   expect(await screen.findByText(TITLE)).toBeTruthy();
   // Written before the shopper answers: an app stopped now does not ask again.
   expect(await AsyncStorage.getItem("ask_permission")).toBe("true");

@@ -18,7 +18,7 @@ const AlertNotificationSheet = lazyComponent(() =>
 export function AlertNotificationModal() {
   const shopifyDomain = useAppSelector(shopifyDomainSelector);
   const isLoadingApp = useAppSelector((state) => appSettingSelector(state).isLoadingApp);
-  // Asked once the first screen is up (the routes have drawn after the load's end, and the page
+  // Asked once the first screen is up (the routes have rendered after the load's end, and the page
   // is idle): the sheet's opening would otherwise share its frames, or come before them.
   const firstScreenUp = useAfterFirstScreen(!isLoadingApp);
   const [visible, setVisible] = useAskPermissionOnce(shopifyDomain, isLoadingApp || !firstScreenUp);

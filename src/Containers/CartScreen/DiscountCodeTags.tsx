@@ -28,7 +28,7 @@ export function DiscountCodeTags() {
     try {
       await updateDiscountCode(codesWithout({ discountCodes }, code));
     } catch {
-      // The cart keeps its last answer.
+      // The cart keeps its last response.
     } finally {
       setLoadingDeleteDiscountCode?.(false);
     }

@@ -23,7 +23,7 @@ export function useCartLineItem(id: string) {
   const { setIsLoading } = useCartContext();
   const storedQuantity = line?.quantity;
   const [quantity, setQuantity] = useState(() => storedQuantity || 1);
-  // Each new quantity in the slice (an answer, a restore) resets the shown count.
+  // Each new quantity in the slice (a response, a restore) resets the shown count.
   const [seenQuantity, setSeenQuantity] = useState(storedQuantity);
   if (seenQuantity !== storedQuantity) {
     setSeenQuantity(storedQuantity);
@@ -44,7 +44,7 @@ export function useCartLineItem(id: string) {
         cartLinesUpdate([{ id, quantity: next }])
           .catch((rejection: unknown) => {
             logger.warn("cart", "cartLinesUpdate failed", rejection);
-            // The shop's answer when it refused the change, else the cart as last stored.
+            // The shop's response when it refused the change, else the cart as last stored.
             const answered =
               isRecord(rejection) && isRecord(rejection.cart) ? rejection.cart : undefined;
             const back = findLine(answered ?? store.getState().cart, id)?.quantity;

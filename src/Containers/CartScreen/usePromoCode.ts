@@ -41,7 +41,7 @@ export function usePromoCode() {
         setError(t("cart_checkout:inline_wrong_code"));
       }
     } catch {
-      // A failed request shows nothing; the cart keeps its last answer.
+      // A failed request shows nothing; the cart keeps its last response.
     } finally {
       setApplying(false);
     }

@@ -21,7 +21,7 @@ export function collectionConnectionOf(data: unknown): CollectionConnection | un
   };
 }
 
-/** A page added to the held collections: the first is held as it comes, later ones append. */
+/** A page added to the stored collections: the first is stored as it comes, later ones append. */
 export function appendCollections(
   held: CollectionConnection | undefined,
   page: CollectionConnection,

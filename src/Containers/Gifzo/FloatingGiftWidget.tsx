@@ -1,4 +1,4 @@
-/** The floating free-gift button. Placeholder: draws nothing. */
+/** The floating free-gift button. Placeholder: renders nothing. */
 export function FloatingGiftWidget() {
   return null;
 }

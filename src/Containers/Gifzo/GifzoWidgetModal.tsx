@@ -1,4 +1,4 @@
-/** Today's free-gift offers. Placeholder: draws nothing yet. */
+/** Today's free-gift offers. Placeholder: renders nothing yet. */
 export function GifzoWidgetModal() {
   return null;
 }

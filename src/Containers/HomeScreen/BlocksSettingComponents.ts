@@ -5,7 +5,7 @@ import type { BlockTypeKey } from "@/types/settings";
 
 type BlockComponent = ComponentType<BlockComponentProps>;
 
-/** A block type's component, whose code can be asked for before a block of it draws. */
+/** A block type's component, whose code can be asked for before a block of it renders. */
 export type LazyBlock = BlockComponent & {
   /** Starts fetching the code; the same promise on every call. */
   preload: () => Promise<BlockComponent>;
@@ -15,7 +15,7 @@ export type LazyBlock = BlockComponent & {
 
 // Each block's module is fetched when the home page learns its blocks or the first time a block
 // of its type renders (its own chunk on the web), so start-up loads none of them. Once the code
-// is there the block draws at once, without suspending: a suspended block would hold its reveal
+// is there the block renders at once, without suspending: a suspended block would hold its reveal
 // back for React's fallback throttle.
 function lazyBlock<M>(load: () => Promise<M>, pick: (module: M) => BlockComponent): LazyBlock {
   let loaded: BlockComponent | undefined;
@@ -162,7 +162,7 @@ export const BlocksSettingComponents: Readonly<
   positive_review: ProductTestimonialsBlock,
 };
 
-/** The component of a block type, or undefined for a type the home page does not draw. */
+/** The component of a block type, or undefined for a type the home page does not render. */
 export function blockComponentOf(type: unknown): LazyBlock | undefined {
   if (typeof type !== "string" || !Object.hasOwn(BlocksSettingComponents, type)) return undefined;
   return BlocksSettingComponents[type as keyof typeof BlocksSettingComponents];

@@ -72,7 +72,7 @@ export function HomeScreen() {
     [visibleOnScreen],
   );
 
-  // The skeleton stays until the first blocks' code is there, so that they draw at once.
+  // The skeleton stays until the first blocks' code is there, so that they render at once.
   if (isLoadingApp || !blockCodeReady) {
     return (
       <View style={[styles.screen, { backgroundColor: background }]} testID="HomeScreen">

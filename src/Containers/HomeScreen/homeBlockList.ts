@@ -1,10 +1,10 @@
 import type { BlockSetting } from "@/types/settings";
 import { isRecord } from "@/utils/isRecord";
 
-/** About a phone screen of blocks: the list's first frame draws these, and waits for their code. */
+/** About a screenful of blocks: the list's first frame renders these, and waits for their code. */
 export const FIRST_HOME_BLOCKS = 4;
 
-/** One entry of the home list: the record, its position among the drawn entries, its key. */
+/** One entry of the home list: the record, its position among the rendered entries, its key. */
 export interface HomeBlockEntry {
   block: BlockSetting;
   index: number;
@@ -12,8 +12,8 @@ export interface HomeBlockEntry {
 }
 
 /**
- * The records the home page draws, in the backend's order. "search_bar" records go (the header
- * carries the search bar); every other entry keeps its place, also one the page cannot draw.
+ * The records the home page renders, in the backend's order. "search_bar" records go (the header
+ * carries the search bar); every other entry keeps its place, also one the page cannot render.
  */
 export function homeBlockEntries(blocks: readonly unknown[]): HomeBlockEntry[] {
   return blocks

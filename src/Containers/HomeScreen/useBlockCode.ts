@@ -44,14 +44,14 @@ export function useFirstBlocksCode(entries: readonly HomeBlockEntry[]): boolean 
 }
 
 /**
- * Tells whether the page may draw its list: once the first blocks' code has arrived, and from
+ * Tells whether the page may render its list: once the first blocks' code has arrived, and from
  * then on always, so that later blocks of a type still on its way suspend on their own. The code
- * of the types further down is asked for once the list draws (`loaded`: nothing else holds it
+ * of the types further down is asked for once the list renders (`loaded`: nothing else holds it
  * back): the first screen waits for none of it.
  */
 export function useBlockCode(entries: readonly HomeBlockEntry[], loaded: boolean): boolean {
   const settled = useFirstBlocksCode(entries);
-  // Settled already when the page first draws (the start waits for the code): no second pass.
+  // Settled already when the page first renders (the start waits for the code): no second pass.
   const [shown, setShown] = useState(settled);
   if (settled && !shown) setShown(true);
   const ready = shown || settled;

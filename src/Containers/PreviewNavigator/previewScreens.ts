@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when its route first draws */
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when its route first renders */
 import type { ComponentType } from "react";
 
 import { lazyScreens } from "@/navigation/lazyScreens";

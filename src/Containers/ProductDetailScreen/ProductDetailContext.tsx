@@ -28,7 +28,7 @@ export type ProductDetailContextValue = {
 
 const nothing = () => undefined;
 
-/** The value a section sees when it is drawn outside a product page. */
+/** The value a section sees when it is rendered outside a product page. */
 export const initValueProductDetail: ProductDetailContextValue = {
   productDetail: undefined,
   isLoading: true,

@@ -14,7 +14,7 @@ function userErrorsOf(reason: unknown): CartUserError[] {
 /**
  * The toast of a failed add to cart: the first user error's message, normal when it is about
  * the quantity, else critical; a failure without user errors (no network, no cart in the
- * answer) still tells the shopper, critically, instead of failing silently.
+ * response) still tells the shopper, critically, instead of failing silently.
  */
 export function addToCartFailureToast(reason: unknown, fallbackMessage: string): ProductToast {
   const first = userErrorsOf(reason)[0];

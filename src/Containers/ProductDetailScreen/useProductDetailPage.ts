@@ -31,7 +31,7 @@ import type { ProductDetailRecord, ProductRecord } from "@/types/product";
 import { isPluginOn } from "@/utils/appPlugins";
 import { isRecord } from "@/utils/isRecord";
 
-/** The product of an answer, or none when the answer has another shape. */
+/** The product of a response, or none when the response has another shape. */
 function productOf(data: unknown): ProductDetailRecord | undefined {
   const selection = isRecord(data) ? data.data : undefined;
   const product = isRecord(selection) ? selection.product : undefined;
@@ -49,7 +49,7 @@ export function useProductDetailPage(handleParam: unknown) {
   const slug = appSetting?.theme_slug;
   const hideSoldOut = isPluginOn(appSetting?.plugins, "out_of_stock_variant_hiding");
 
-  // A page opened again shows its cached copy at once, then the fresh answer.
+  // A page opened again shows its cached copy at once, then the fresh response.
   const query = useFetchProductDetailQuery(
     { type: handle, locale },
     { skip: !appSetting, refetchOnMountOrArgChange: true },

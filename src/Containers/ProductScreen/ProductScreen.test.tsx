@@ -30,7 +30,7 @@ jest.mock("@/hooks/useSegmentTracking", () => ({
   useSegmentTracking: () => ({ trackingActive: mockTrackingActive }),
 }));
 
-// A source that answers when the test says so, recording the parameters each call saw.
+// A source that responds when the test says so, recording the parameters each call saw.
 jest.mock("@/Containers/ProductScreen/useFetchProductShopify", () => ({
   useFetchProductShopify: (onWrite: (patch: ProductScreenParams) => void) => {
     const { useNavigation, useRoute } = jest.requireActual<typeof Navigation>(

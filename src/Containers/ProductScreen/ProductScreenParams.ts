@@ -91,7 +91,7 @@ export function viewProductOrigin(params: ProductScreenParams): string {
   return "Product List";
 }
 
-/** The held Searchanise selections with only in-stock products, when they ask for anything else. */
+/** The Searchanise selections with only in-stock products, when they ask for anything else. */
 export function inStockSelection(
   params: ProductScreenParams,
   hideOutOfStock: boolean,

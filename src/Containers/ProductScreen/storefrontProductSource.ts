@@ -115,7 +115,7 @@ export function createStorefrontSource(
   params: { readonly current: ProductScreenParams },
 ) {
   let held: PageInfo = { hasNextPage: false, endCursor: null };
-  // A first page asked meanwhile makes the answers of older calls stale.
+  // A first page asked meanwhile makes the responses of older calls stale.
   let generation = 0;
 
   return async function fetchProductShopify(nextPage = false): Promise<ProductPage> {

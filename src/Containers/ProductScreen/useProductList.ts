@@ -87,7 +87,7 @@ export function useProductList(): ProductListState {
   const pageInfo = useRef<PageInfo>({ hasNextPage: false, endCursor: null });
   const loadingFirst = useRef(false);
   const loadingNext = useRef(false);
-  // Each first page makes every answer of the loads before it stale.
+  // Each first page makes every response of the loads before it stale.
   const generation = useRef(0);
   const loadedFor = useRef<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -140,7 +140,7 @@ export function useProductList(): ProductListState {
       let page = await ask(false);
       if (!isCurrent()) return;
       if (requestKey(latest.current) !== askedFor) {
-        // Changed while this page loaded: the answer is for parameters no longer shown.
+        // Changed while this page loaded: the response is for parameters no longer shown.
         report(latest.current);
         return loadFirstPage();
       }
@@ -206,7 +206,7 @@ export function useProductList(): ProductListState {
   const watched = watchedKey(params);
   useEffect(() => {
     if (clearsTitle(latest.current) && latest.current.title) setParams({ title: undefined });
-    // A change during a first page is caught when its answer arrives.
+    // A change during a first page is caught when its response arrives.
     if (loadingFirst.current || watched === loadedFor.current) return;
     const snapshot = latest.current;
     clearTimeout(timer.current);

@@ -10,7 +10,7 @@ export const RATING_STYLES = [
 
 export type RatingStyle = (typeof RATING_STYLES)[number];
 
-/** The style a config names; anything else draws as "thumbs_up". */
+/** The style a config names; anything else renders as "thumbs_up". */
 export function ratingStyleOf(value: unknown): RatingStyle {
   return RATING_STYLES.find((style) => style === value) ?? "thumbs_up";
 }

@@ -26,7 +26,7 @@ export function SplashScreen() {
   );
   const image = text(params.splash_image);
   const fullScreen = (text(params.splash_screen_type) ?? heldType) === "image/graphic";
-  // The default logo is drawn at once; a store's picture counts as loaded when it fails too.
+  // The default logo is rendered at once; a store's picture counts as loaded when it fails too.
   const [loaded, setLoaded] = useState(!image);
   useSplashHandOver(loaded, text(params.shopify_domain));
 

@@ -1,4 +1,4 @@
-/** The hidden zip-code checker. Placeholder: draws nothing and loads no widget. */
+/** The hidden zip-code checker. Placeholder: renders nothing and loads no widget. */
 export function ZipCheckerWebView() {
   return null;
 }

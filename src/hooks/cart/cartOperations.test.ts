@@ -42,7 +42,7 @@ type Sent = { path: string; body: unknown };
 let server: TestServer;
 let store: AppStore;
 let sent: Sent[];
-/** Replaces the free-gift app's answers when set. */
+/** Replaces the free-gift app's responses when set. */
 let gifzoAnswer: ((call: number) => unknown) | undefined;
 
 const realFetch = global.fetch;

@@ -69,7 +69,7 @@ const asList = <T>(value: T | T[]): T[] => (Array.isArray(value) ? value : [valu
 const userErrorsOf = (payload: CartPayload | undefined) =>
   Array.isArray(payload?.userErrors) ? payload.userErrors : [];
 
-/** The payload of a cart operation: the answer body's `data` member of that name. */
+/** The payload of a cart operation: the response body's `data` member of that name. */
 function payloadOf(result: RequestResult, name: string): CartPayload | undefined {
   const body = result?.data;
   if (body === undefined || body === null) return undefined;
@@ -209,7 +209,7 @@ export function cartOperations(
     }
   }
 
-  /** Runs the follow-up sync of an answered cart; the flag goes off when it ends. */
+  /** Runs the follow-up sync of a returned cart; the flag goes off when it ends. */
   const followUp = (cart: CartRecord | undefined, pass: GiftPass) =>
     gifzoSync(cart, pass)
       .catch((error: unknown) => logger.warn("cart", "gift sync failed", error))

@@ -54,7 +54,7 @@ function payloadOf(result: RequestResult, name: string): CheckoutPayload | undef
 }
 
 /**
- * Shopify retired the Checkout API on later API versions: such a shop answers the mutation with
+ * Shopify retired the Checkout API on later API versions: such a shop responds to the mutation with
  * GraphQL errors and no payload. A failed request (no body) is not a refusal.
  */
 export function isCheckoutApiRefused(result: RequestResult, name: string): boolean {
@@ -97,7 +97,7 @@ function cartCheckout(cart: CartRecord | null | undefined): CheckoutRecord | und
     : undefined;
 }
 
-/** The refusal marker of a creation, distinct from every answer. */
+/** The refusal marker of a creation, distinct from every response. */
 const REFUSED = Symbol("checkout API refused");
 
 export type CheckoutDeps = {
@@ -117,7 +117,7 @@ export function checkoutFlow(store: StoreHandle, deps: CheckoutDeps = defaultDep
     sendRequest<RequestResult>(store.dispatch, action).then((result) => result ?? {});
   const toasts = toastPortFor(dispatch);
 
-  /** Resolves with the new checkout, or REFUSED; rejects with the answer's `data`. */
+  /** Resolves with the new checkout, or REFUSED; rejects with the response's `data`. */
   async function create(
     lineItems: CheckoutLineItemInput[],
     keep: boolean,

@@ -52,11 +52,11 @@ export type InitialAppArgs = {
   shopifyDomain: string;
   /** Sent only by the preview build. */
   themeId?: ThemeId;
-  /** A section that an editor's draft holds in the store. */
+  /** A section whose draft from an editor is kept in the store. */
   previewDataMode?: PreviewDataMode | null;
 };
 
-/** What a request trigger resolves with: the answer body, or the failure. */
+/** What a request trigger resolves with: the response body, or the failure. */
 export type RequestResult<T> = { data?: KvAnswer<T>; error?: unknown };
 
 type Trigger<A, T> = (arg: A) => PromiseLike<RequestResult<T>>;
@@ -87,7 +87,7 @@ export type HeldSettings = HeldDesign & { defaultLanguage: string };
 
 export type LoadSettingsDeps = {
   dispatch: Dispatch<UnknownAction>;
-  /** The held state, as the store holds it when the load starts. */
+  /** The stored state, as the store has it when the load starts. */
   held: HeldSettings;
   requests: SettingsRequests;
   storage: KeyValueStorage;
@@ -95,7 +95,7 @@ export type LoadSettingsDeps = {
 };
 
 /**
- * The answer's `data` when the request succeeded and it has the expected shape; a failure
+ * The response's `data` when the request succeeded and it has the expected shape; a failure
  * (carrying the request's error, or naming the missing data) otherwise.
  */
 async function usableData<T>(
@@ -161,7 +161,7 @@ function sectionReloads(
   };
 }
 
-/** The integrations list; a failed request leaves the held list, and never fails the load. */
+/** The integrations list; a failed request leaves the stored list, and never fails the load. */
 async function reloadIntegrations({ dispatch, requests }: LoadSettingsDeps, domain: string) {
   try {
     const integrations = await usableData(
@@ -171,7 +171,7 @@ async function reloadIntegrations({ dispatch, requests }: LoadSettingsDeps, doma
     );
     dispatch(setListIntegrations(integrations));
   } catch {
-    // Without an answer the list stays as it was.
+    // Without a response the list stays as it was.
   }
 }
 
@@ -194,7 +194,7 @@ async function readDeviceToken(storage: KeyValueStorage): Promise<string | null>
   }
 }
 
-/** The steps after a successful "api-setting" answer; resolves once the language is settled. */
+/** The steps after a successful "api-setting" response; resolves once the language is settled. */
 async function applyAnswer(
   deps: LoadSettingsDeps,
   { shopifyDomain, themeId, previewDataMode }: InitialAppArgs,
@@ -240,7 +240,7 @@ async function applyAnswer(
   const isCurrent = {} as Record<SectionName, Promise<boolean>>;
   try {
     for (const section of SECTIONS) {
-      // The other screens' rule reads their stamp: an answer without it cannot be applied further.
+      // The other screens' rule reads their stamp: a response without it cannot be applied further.
       if (section === "otherScreens" && appSetting && !sectionStamp(appSetting, section)) {
         throw new Error("The app setting carries no other_screens stamp");
       }
@@ -304,8 +304,8 @@ function withTextSplash(data: Record<string, unknown>): AppSetting {
 
 /**
  * Loads the shop's app setting and, where needed, its design sections into the store. Resolves
- * with the app setting (nothing when the answer had none) once the language is settled; rejects
- * with the request's error or with the error met while applying the answer.
+ * with the app setting (nothing when the response had none) once the language is settled; rejects
+ * with the request's error or with the error met while applying the response.
  */
 export async function loadSettings(
   deps: LoadSettingsDeps,

@@ -47,7 +47,7 @@ function malformed(next: () => number, depth = 0): unknown {
   }
 }
 
-// Typed as whatever the trigger expects: the point is that the answer is not.
+// Typed as whatever the trigger expects: the point is that the response is not.
 const answer = <T>(data: unknown): Promise<RequestResult<T>> =>
   Promise.resolve({ data: { status: true, data: data as T } });
 

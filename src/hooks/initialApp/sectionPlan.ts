@@ -10,7 +10,7 @@ import type {
 
 import { sectionStamp, type SectionName } from "@/hooks/initialApp/sections";
 
-/** The design the device holds when a load starts. */
+/** The design the device has stored when a load starts. */
 export type HeldDesign = {
   branding: BrandingConfig | null | undefined;
   blocksSetting: BlockSetting[] | null | undefined;
@@ -23,7 +23,7 @@ export type HeldDesign = {
 };
 
 /**
- * "reload": fetch the section; "current": the held copy is the backend's current one; "draft":
+ * "reload": fetch the section; "current": the stored copy is the backend's current one; "draft":
  * an editor's draft stands in the store and must not be replaced.
  */
 export type SectionDecision = "reload" | "current" | "draft";
@@ -31,7 +31,7 @@ export type SectionDecision = "reload" | "current" | "draft";
 export type SectionPlanInput = {
   appSetting: AppSetting | null | undefined;
   held: HeldDesign;
-  /** Status of the plugin "in_app_wishlist" in the new answer. */
+  /** Status of the plugin "in_app_wishlist" in the new response. */
   inAppWishlist: boolean | undefined;
   previewDataMode?: PreviewDataMode | null;
 };

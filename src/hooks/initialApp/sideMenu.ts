@@ -3,7 +3,7 @@ import type { SideMenuSetting, SideMenuSettingItem } from "@/types/settings";
 
 const TIENDAS_POSITION = 2;
 
-/** The side menu to store from a navigation answer; fields other than these three are dropped. */
+/** The side menu to store from a navigation response; fields other than these three are dropped. */
 export function buildSideMenu(
   answer: SideMenuSetting,
   themeSlug: string | undefined,

@@ -37,7 +37,7 @@ test("writes the new stamp, as text, only of the sections the device now holds c
     branding: Promise.resolve(false), // its reload failed: fetched again next time
     blocks: Promise.resolve(true),
     navigation: Promise.resolve(true),
-    otherScreens: Promise.resolve(true), // current, but the answer has no stamp
+    otherScreens: Promise.resolve(true), // current, but the response has no stamp
   });
 
   expect(Object.fromEntries(storage.values)).toEqual({

@@ -31,7 +31,7 @@ export async function readStoredStamps(storage: KeyValueStorage): Promise<Stored
   return Object.fromEntries(SECTIONS.map((section, i) => [section, values[i]])) as StoredStamps;
 }
 
-/** A section's new stamp as stored text, or nothing when the answer has none. */
+/** A section's new stamp as stored text, or nothing when the response has none. */
 export function stampText(appSetting: AppSetting | null | undefined, section: SectionName) {
   const timestamp = sectionStamp(appSetting, section)?.timestamp;
   if (timestamp === undefined || timestamp === null || timestamp === "") return undefined;
@@ -39,8 +39,8 @@ export function stampText(appSetting: AppSetting | null | undefined, section: Se
 }
 
 /**
- * Stores the answer's stamps. A section's stamp is written once `isCurrent` says that the device
- * now holds the copy it stands for (the section was reloaded, or kept as current); after a failed
+ * Stores the response's stamps. A section's stamp is written once `isCurrent` says that the device
+ * now stores the copy it stands for (the section was reloaded, or kept as current); after a failed
  * reload the old stamp stays, so the next load fetches the section again. Resolves when every
  * write has ended; a failed write is logged.
  */

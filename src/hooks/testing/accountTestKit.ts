@@ -19,7 +19,7 @@ export const NETWORK_DOWN = Symbol("network down");
 /** A server error of the peer. */
 export const SERVER_ERROR = Symbol("server error");
 
-/** A Storefront body sent as it is, for answers with GraphQL `errors`. */
+/** A Storefront body sent as it is, for responses with GraphQL `errors`. */
 export class WholeBody {
   constructor(readonly body: unknown) {}
 }
@@ -27,8 +27,8 @@ export class WholeBody {
 const STOREFRONT = /\/api\/[\d-]+\/graphql\.json$/;
 
 /**
- * Answers every request from `answers`: backend paths answer `{status, data}` around the value,
- * Storefront operations (by name) answer `{data: value}`. Unknown requests answer 404.
+ * Serves every request from `answers`: backend paths get `{status, data}` around the value,
+ * Storefront operations (by name) get `{data: value}`. Unknown requests get 404.
  */
 export function installFakePeers(answers: Record<string, Answer>) {
   const sent: Sent[] = [];
@@ -68,7 +68,7 @@ export function installFakePeers(answers: Record<string, Answer>) {
 
 export const CUSTOMER_ID = "gid://shopify/Customer/6400000001";
 
-/** A customer as the customer query answers it. */
+/** A customer as the customer query returns it. */
 export const customerAnswer = (overrides: Record<string, unknown> = {}) => ({
   customer: {
     id: CUSTOMER_ID,
@@ -93,7 +93,7 @@ export const tokenAnswer = (accessToken: string) => ({
   },
 });
 
-/** Shopify's answer to a sign-in past its attempt limit: no payload, a GraphQL error. */
+/** Shopify's response to a sign-in past its attempt limit: no payload, a GraphQL error. */
 export const throttledLogin = new WholeBody({
   data: { customerAccessTokenCreate: null },
   errors: [

@@ -7,7 +7,7 @@ import { requestOptions, sendRequest } from "@/services/sendRequest";
 import type { CustomerRecord } from "@/types/customer";
 import { isRecord } from "@/utils/isRecord";
 
-// Asked once, on first use; "" until the device answers.
+// Asked once, on first use; "" until the device responds.
 let deviceUniqueId = "";
 let asked = false;
 

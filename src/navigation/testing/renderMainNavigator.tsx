@@ -14,7 +14,7 @@ import { type KeyValueStorage, PERSIST_KEY } from "@/store/persistence";
 import { memoryStorage } from "@/testing/memoryStorage";
 import { initI18n } from "@/translations/i18n";
 
-// The navigator's hooks run on their fakes in every test that draws it (hoisted above the
+// The navigator's hooks run on their fakes in every test that renders it (hoisted above the
 // imports, so MainNavigator loads them mocked).
 jest.mock(
   "@/hooks/useInitialApp",
@@ -65,7 +65,7 @@ type Options = {
   restoredProtected?: Record<string, string>;
   /** The link that launched the app. */
   launchUrl?: string | null;
-  /** Runs with the restored store just before the navigator first draws. */
+  /** Runs with the restored store just before the navigator first renders. */
   beforeRender?: (store: AppStore) => void;
 };
 

@@ -26,7 +26,7 @@ export function tableOptions(): TableOptions {
 }
 
 /**
- * Draws the given navigator routes as plain screens, so that the container's current options are
+ * Renders the given navigator routes as plain screens, so that the container's current options are
  * the main stack's own for them rather than those of a nested screen. Returns the restore.
  */
 export function navigatorsAsLeaves(

@@ -2,6 +2,6 @@
 export type Amplitude = {
   init(apiKey: string): void;
   setUserId(userId: string): void;
-  /** Sends one event; what the client answers is handed back as it is. */
+  /** Sends one event; what the client returns is handed back as it is. */
   track(eventType: string, properties: Record<string, unknown>): unknown;
 };

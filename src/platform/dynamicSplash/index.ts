@@ -14,7 +14,7 @@ type NativeDynamicSplash = {
 const native = NativeModules.DynamicSplash as NativeDynamicSplash | undefined;
 
 // Without the app's own splash module, the launch splash is Expo's: keep it up until the
-// start-up load ends, as the own module would, instead of letting it hide at the first draw.
+// start-up load ends, as the own module would, instead of letting it hide at the first render.
 if (!native) {
   SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
     logger.warn("splash", "preventAutoHideAsync failed", error),

@@ -13,7 +13,7 @@ type Sdk = typeof SdkModule;
 type Call = (sdk: Sdk) => void;
 
 // The SDK stays off the start: nothing of it loads until `init`, and then only once the first
-// screen has drawn and the page is idle. Reports and contexts given before it has arrived are
+// screen has rendered and the page is idle. Reports and contexts given before it has arrived are
 // kept and handed over in order.
 let sdk: Sdk | null = null;
 let pending: Call[] | null = null;

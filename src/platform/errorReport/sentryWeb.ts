@@ -12,7 +12,7 @@ export function start(options: ErrorReportOptions): void {
   init(commonInitOptions(options));
 }
 
-/** A drawing error caught by the boundary, named after `transactionName` as the SDK's own does. */
+/** A render error caught by the boundary, named after `transactionName` as the SDK's own does. */
 export function captureDrawingError(
   error: unknown,
   componentStack: string | undefined,

@@ -27,7 +27,7 @@ export type RoutingInstrumentation = {
 
 export type ReportBoundaryProps = {
   children: ReactNode;
-  /** Called before a drawing error is reported; names the report's transaction. */
+  /** Called before a render error is reported; names the report's transaction. */
   transactionName?: () => string | undefined;
 };
 

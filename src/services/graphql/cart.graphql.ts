@@ -35,7 +35,7 @@ export const queryVariant = `
   }
 `;
 
-/** Every cart answer is read through this selection. */
+/** Every cart response is read through this selection. */
 export const queryCart = `
   id
   totalQuantity

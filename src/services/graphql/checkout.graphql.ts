@@ -1,7 +1,7 @@
 // Storefront documents of the Checkout API. Shopper input travels only in the variables.
 import { queryVariant } from "./cart.graphql";
 
-/** Every checkout answer is read through this selection. */
+/** Every checkout response is read through this selection. */
 export const queryCheckout = `
   id
   webUrl

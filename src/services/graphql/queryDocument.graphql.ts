@@ -22,7 +22,7 @@ export type OperationParts = {
 
 /**
  * A query document, with the `@inContext` directive and its `$language` variable only when the
- * answer must come in a language.
+ * response must come in a language.
  */
 export function queryDocument(parts: OperationParts, withLanguage: boolean): string {
   const variables = withLanguage

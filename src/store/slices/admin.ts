@@ -31,7 +31,7 @@ export const adminSlice = createSlice({
   name: "admin",
   initialState: initialAdminState,
   reducers: {
-    /** Patches merge over the held detail (a publish only sends the new `theme_id`). */
+    /** Patches merge over the stored detail (a publish only sends the new `theme_id`). */
     setShopDetail(state, action: PayloadAction<Partial<ShopDetail>>) {
       if (typeof action.payload !== "object" || action.payload === null) return;
       const detail: Record<string, unknown> = { ...state.shopDetail };

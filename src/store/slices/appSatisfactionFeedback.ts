@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 import type { SatisfactionFeedbackConfig } from "@/types/satisfactionFeedback";
 
 export type AppSatisfactionFeedbackState = {
-  /** Absent when the last load answered no config. */
+  /** Absent when the last load returned no config. */
   satisfactionFeedbackConfig?: SatisfactionFeedbackConfig;
   /** `updated_at` of the last accepted config. */
   oldUpdate?: string;

@@ -30,7 +30,7 @@ export const cartSlice = createSlice({
       const cart = action.payload;
       if (typeof cart !== "object" || cart === null) return;
       const patch: Record<string, unknown> = { ...cart };
-      // A peer may answer null (or another shape) for a record or a list; readers such as
+      // A peer may return null (or another shape) for a record or a list; readers such as
       // `lines.nodes` rely on the shape, so such a field keeps the stored value.
       for (const key of recordFields) {
         if (!isRecord(patch[key])) delete patch[key];
@@ -45,7 +45,7 @@ export const cartSlice = createSlice({
           nodes: Array.isArray(nodes) ? nodes.filter(hasQuantity) : [],
         };
       }
-      // Fields the answer lacks (the loading flag among them) keep their values.
+      // Fields the response lacks (the loading flag among them) keep their values.
       for (const [key, value] of Object.entries(patch)) {
         if (value !== undefined) (state as Record<string, unknown>)[key] = value;
       }

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 import type { CustomerAddress, CustomerRecord, OrderPage } from "@/types/customer";
 import { isRecord } from "@/utils/isRecord";
 
-/** A shopper is signed in exactly while `customer` is held. */
+/** A shopper is signed in exactly while `customer` is stored. */
 export type CustomerState = {
   customer?: CustomerRecord;
   /** The customer access token; kept in protected storage, never in the plain record. */

@@ -94,7 +94,7 @@ test("setToastMessage shows the text, with the normal type unless one is given",
   ).toBe("critical");
 });
 
-// A peer answer without a record must leave a readable slice, not null.
+// A peer response without a record must leave a readable slice, not null.
 test.each([
   [
     "branding",

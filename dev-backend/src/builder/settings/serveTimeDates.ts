@@ -1,8 +1,8 @@
 import { isRecord } from "../json";
 
 // A fixture cannot hold dates that stay near the present. A schedule or countdown time written
-// as {"seconds_from_serve": N} in a record with a zone label, or in a child of one, is answered
-// as the date and time N seconds after the answer is made, on that zone's wall clock.
+// as {"seconds_from_serve": N} in a record with a zone label, or in a child of one, is returned
+// as the date and time N seconds after the response is made, on that zone's wall clock.
 const KEY = "seconds_from_serve";
 const OFFSET = /^\(GMT([+-])(\d{2}):(\d{2})\)/;
 

@@ -227,7 +227,7 @@ describe("api-setting section stamps", () => {
 });
 
 describe("languages", () => {
-  // Serve-time schedule dates follow the clock; answers compared here must come from one second.
+  // Serve-time schedule dates follow the clock; responses compared here must come from one second.
   beforeAll(() => {
     jest.useFakeTimers({
       doNotFake: [

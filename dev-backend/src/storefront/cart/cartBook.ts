@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import { type Catalog, type VariantRecord } from "../../catalog/types";
 import { discountAmount, findDiscount } from "./discountCodes";
 
-// The in-memory carts of the Storefront stand-in, with the refusals Shopify answers for 2023-07.
+// The in-memory carts of the Storefront stand-in, with the refusals Shopify returns for 2023-07.
 
 export interface StoredLine {
   id: string;
@@ -237,7 +237,7 @@ export class CartBook {
     return this.commit(cart, next, userErrors);
   }
 
-  /** A change with refusals leaves the cart as it was and answers it beside them. */
+  /** A change with refusals leaves the cart as it was and returns it beside them. */
   private commit(cart: StoredCart, next: StoredLine[], userErrors: CartUserError[]): CartChange {
     if (userErrors.length === 0) {
       cart.lines = next.filter((line) => line.quantity > 0);

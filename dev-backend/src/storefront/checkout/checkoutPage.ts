@@ -186,7 +186,7 @@ export async function handleCheckoutPage(
     return true;
   }
   const problem = paymentProblem(body);
-  // A declined payment is an answer, not a failed request (the browser would log it as one).
+  // A declined payment is a response, not a failed request (the browser would log it as one).
   if (problem) {
     sendJson(res, 200, { completed: false, message: problem });
     return true;

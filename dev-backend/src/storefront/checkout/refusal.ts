@@ -2,7 +2,7 @@ import { Kind, type DocumentNode } from "graphql";
 
 /**
  * The Checkout API fields a document asks for at its mutation root. A shop on a later API
- * version no longer has them and answers as for any unknown field.
+ * version no longer has them and responds as for any unknown field.
  */
 export function checkoutApiFields(document: DocumentNode): string[] {
   return document.definitions.flatMap((definition) =>

@@ -88,7 +88,7 @@ export function findArticle(id: string, context: StorefrontContext): ArticleReco
   return articlesOf(context.state.fixtures).get(id) ?? null;
 }
 
-// Shopify answers pictures in an article body with absolute CDN addresses.
+// Shopify returns pictures in an article body with absolute CDN addresses.
 const contentHtml = (article: ArticleRecord, _args: unknown, context: StorefrontContext) =>
   article.contentHtml.replace(/(["'])\/__dev\/images\//g, `$1${context.origin}/__dev/images/`);
 

@@ -117,7 +117,7 @@ export const customerResolvers: ResolverMap = {
         userErrors: [],
       };
     },
-    // Whether an address has an account is not told: every well-formed e-mail gets the same answer.
+    // Whether an address has an account is not told: any well-formed e-mail gets the same response.
     customerRecover: (_root: unknown, args: { email: string }) => {
       const errors = EMAIL.test(args.email.trim())
         ? []

@@ -91,7 +91,7 @@ export const productResolvers: ResolverMap = {
       ),
     compareAtPriceRange: (product: ProductRecord, _args: unknown, context: StorefrontContext) => {
       const amounts = product.variants.flatMap((variant) => variant.compareAtPrice ?? []);
-      // Shopify answers zero when no variant has a compare-at price.
+      // Shopify returns zero when no variant has a compare-at price.
       return range(amounts.length > 0 ? amounts : ["0.00"], context);
     },
     featuredImage: (product: ProductRecord) => product.images[0] ?? null,

@@ -12,15 +12,15 @@ import { lightTheme } from "@/theme/palettes";
 const DEFAULT_SIZE = 24;
 
 export type AppIconProps = Omit<TextProps, "style"> & {
-  /** Glyph name of the icon font; drawn in preference to `xml`. */
+  /** Glyph name of the icon font; rendered in preference to `xml`. */
   name?: string;
-  /** SVG markup, drawn at its own size when no `name` is given. */
+  /** SVG markup, rendered at its own size when no `name` is given. */
   xml?: string;
   /** Default: the palette's text colour. */
   color?: string;
   size?: number;
   style?: StyleProp<TextStyle>;
-  /** A count badge is drawn when above 0; "99+" from 100. */
+  /** A count badge is rendered when above 0; "99+" from 100. */
   badge?: number;
   badgeTop?: number;
 };

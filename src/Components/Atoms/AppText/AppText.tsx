@@ -1,4 +1,4 @@
-// The one place that may draw React Native's Text: every other text goes through these.
+// The one place that may render React Native's Text: every other text goes through these.
 import { StyleSheet, Text, type TextProps, type TextStyle } from "react-native";
 
 import { GlobalColors } from "@/theme/GlobalColors";

@@ -17,7 +17,7 @@ import { themeSelector } from "@/store/slices/theme";
 import { isRecord } from "@/utils/isRecord";
 import { lazyComponent } from "@/utils/lazyComponent";
 
-// Loaded with the app's other gesture views, when the block first draws.
+// Loaded with the app's other gesture views, when the block first renders.
 const CompareSlider = lazyComponent(() =>
   import("@/Components/UI/GestureViews/gestureViews").then((module) => module.CompareSlider),
 );

@@ -11,7 +11,7 @@ export function clampPictureHeight(height: number): number {
 }
 
 /**
- * The compare view's height: the taller of the two clamped pictures, both then drawn that
+ * The compare view's height: the taller of the two clamped pictures, both then rendered that
  * high. A size that could not be read (0) leaves the other picture to decide.
  */
 export function compareHeightOf(beforeHeight: number, afterHeight: number): number {

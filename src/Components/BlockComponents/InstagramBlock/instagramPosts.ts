@@ -1,7 +1,7 @@
 import type { InstagramMedia } from "@/types/article";
 import { isRecord } from "@/utils/isRecord";
 
-/** The posts of a backend answer, in its order; entries that are not records are dropped. */
+/** The posts of a backend response, in its order; entries that are not records are dropped. */
 export function instagramPosts(answer: unknown): InstagramMedia[] {
   const list = isRecord(answer) ? answer.data : undefined;
   return Array.isArray(list) ? list.filter(isRecord).map((post) => post as InstagramMedia) : [];

@@ -11,7 +11,7 @@ jest.mock("@/services/errorReporting/logErrorApiSentry", () => ({ logErrorApiSen
 let store: AppStore;
 afterEach(() => stopStore(store));
 
-// The ascend theme draws the title with its line.
+// The ascend theme renders the title with its line.
 const ascend = { theme_slug: "ascend" };
 
 test("the products viewed last come newest first under the title", async () => {

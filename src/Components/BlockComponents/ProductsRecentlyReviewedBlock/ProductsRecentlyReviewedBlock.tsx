@@ -20,7 +20,7 @@ export type ProductsRecentlyReviewedBlockProps = {
   type?: string;
 };
 
-/** The products the shopper viewed last, newest first. Drawn by whoever passes its props. */
+/** The products the shopper viewed last, newest first. Rendered by whoever passes its props. */
 export function ProductsRecentlyReviewedBlock(props: ProductsRecentlyReviewedBlockProps) {
   const shown = useBlockSchedule(props.schedule, props.visibility);
   if (!shown || props.visibility !== true) return null;

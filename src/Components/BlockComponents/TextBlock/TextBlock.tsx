@@ -8,7 +8,7 @@ import { lazyComponent } from "@/utils/lazyComponent";
 
 export type TextBlockProps = BlockSetting & { content?: string | null };
 
-// Loaded with the app's other HTML views, when a paragraph first draws.
+// Loaded with the app's other HTML views, when a paragraph first renders.
 const TextBlockHtml = lazyComponent(() =>
   import("@/Components/UI/HtmlContent/htmlRenderers").then((module) => module.TextBlockHtml),
 );

@@ -7,7 +7,7 @@ export function tiktokOembedUrl(videoUrl: string): string {
   return `https://www.tiktok.com/oembed?url=${encodeURIComponent(videoUrl)}`;
 }
 
-/** The embed page of an oEmbed answer, "" when it holds none. */
+/** The embed page of an oEmbed response, "" when it holds none. */
 export function tiktokEmbedHtml(answer: unknown): string {
   return isRecord(answer) && typeof answer.html === "string" ? answer.html : "";
 }

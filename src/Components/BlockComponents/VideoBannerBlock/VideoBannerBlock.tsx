@@ -26,7 +26,7 @@ import { SCREEN_WIDTH } from "@/utils/screenSize";
 
 const flag = (value: unknown, fallback: boolean) => (typeof value === "boolean" ? value : fallback);
 
-/** The player's size from the provider's record: 16:9 until it answers, placeholder on failure. */
+/** The player's size from the provider's record: 16:9 until it responds, placeholder on failure. */
 function useVideoRatio(provider: string, id: string) {
   const [state, setState] = useState({ ratio: 0.5625, failed: false, loading: true });
   useEffect(() => {

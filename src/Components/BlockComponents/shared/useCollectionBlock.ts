@@ -25,7 +25,7 @@ export function collectionIdsOf(ids: unknown): string[] {
     .map((id) => toShopifyGid("Collection", id));
 }
 
-/** The block's collections in answer order, ids that name no collection skipped. */
+/** The block's collections in response order, ids that name no collection skipped. */
 export function useCollectionBlock(collectionsIds: unknown) {
   const locale = useAppSelector((state) => SettingSelector(state).defaultLanguage);
   const ids = collectionIdsOf(collectionsIds);

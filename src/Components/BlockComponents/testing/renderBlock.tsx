@@ -1,4 +1,4 @@
-// Test helper: a block on a full store whose Storefront requests the demo catalogue answers.
+// Test helper: a block on a full store whose Storefront requests the demo catalogue serves.
 import type { ReactElement } from "react";
 
 import { renderWithUi, type UiStore } from "@/Components/UI/testing/renderWithUi";

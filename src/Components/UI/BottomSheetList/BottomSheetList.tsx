@@ -11,7 +11,7 @@ import { SCREEN_HEIGHT } from "@/utils/screenSize";
 const FIRST_ROW_ESTIMATE = 55;
 
 export type BottomSheetListProps<T> = {
-  /** Without it no list is drawn. */
+  /** Without it no list is rendered. */
   data?: readonly T[];
   title?: string;
   /** Opens the sheet when it turns true, closes it when it turns false. */

@@ -25,7 +25,7 @@ function iconColor(state: RootState): string | undefined {
   return branding?.hbb_icon_color || branding?.text_color || undefined;
 }
 
-/** Opens and closes the side menu; drawn only while the side menu is switched on. */
+/** Opens and closes the side menu; rendered only while the side menu is switched on. */
 export function DrawerToggleButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const sideMenuOn = useAppSelector(
     (state) => navigationSelector(state)?.sideMenu?.status === true,

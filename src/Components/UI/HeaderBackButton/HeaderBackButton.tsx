@@ -11,7 +11,7 @@ import { goBack, navigate } from "@/navigation/navigationService";
 import { useContrastTextColor } from "@/theme/useContrastTextColor";
 
 export type HeaderBackButtonProps = TouchableOpacityProps & {
-  /** Drawn when this is true or the screen's navigation can go back. */
+  /** Rendered when this is true or the screen's navigation can go back. */
   canGoBack?: boolean;
   /** A press opens the home page instead of going back. */
   goBackHome?: boolean;

@@ -61,7 +61,7 @@ export type SanitizeOptions = {
 };
 
 // The parser's own test, written out: a value import of the renderer would bring its whole
-// library into every screen that rewrites HTML before drawing it.
+// library into every screen that rewrites HTML before rendering it.
 function isElement(node: Node): node is Element {
   return node.type === "tag";
 }

@@ -13,7 +13,7 @@ export type ManagedModalSheetProps = Omit<ModalSheetProps, "visible"> & {
 
 export type ManagedModalSheetHandle = { closeModal(): void };
 
-/** The shared sheet for a modal drawn by the modal host, visible while that modal is. */
+/** The shared sheet for a modal rendered by the modal host, visible while that modal is. */
 export const ManagedModalSheet = forwardRef<ManagedModalSheetHandle, ManagedModalSheetProps>(
   function ManagedModalSheet({ removeModal = true, onClose, ...sheetProps }, ref) {
     const control = useModalControl();

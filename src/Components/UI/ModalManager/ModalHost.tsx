@@ -10,7 +10,7 @@ import {
   subscribeModals,
 } from "@/Components/UI/ModalManager/modalManager";
 
-/** What a modal drawn by the host knows of itself and may do. */
+/** What a modal rendered by the host knows of itself and may do. */
 export type ModalControl = {
   id: string;
   visible: boolean;
@@ -22,7 +22,7 @@ export type ModalControl = {
 
 const ModalControlContext = createContext<ModalControl | null>(null);
 
-/** Inside a modal drawn by the modal host: its visibility and its operations. */
+/** Inside a modal rendered by the modal host: its visibility and its operations. */
 export function useModalControl(): ModalControl {
   const control = useContext(ModalControlContext);
   if (!control) throw new Error("useModalControl is used outside a modal drawn by ModalHost");
@@ -49,7 +49,7 @@ function ModalSlot({ entry }: { entry: ModalEntry }) {
   );
 }
 
-/** Draws its children, then every shown modal above them. */
+/** Renders its children, then every shown modal above them. */
 export function ModalHost({ children }: { children?: ReactNode }) {
   const entries = useSyncExternalStore(subscribeModals, getModalEntries, getModalEntries);
   return (

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 
 // Registered and shown modals live at module level so that code outside screens (hooks, sync
-// jobs) can open them; the host only draws what is listed here.
+// jobs) can open them; the host only renders what is listed here.
 
 type AnyModalComponent = ComponentType<Record<string, unknown>>;
 
@@ -31,7 +31,7 @@ function publish(next: readonly ModalEntry[]): void {
   listeners.forEach((listener) => listener());
 }
 
-/** Registers the component drawn when `name` is shown. */
+/** Registers the component rendered when `name` is shown. */
 export function registerModal<P extends object>(name: string, component: ComponentType<P>): void {
   registry.set(name, component as unknown as AnyModalComponent);
 }

@@ -14,7 +14,7 @@ import { renderWithUi, type Insets } from "@/Components/UI/testing/renderWithUi"
 
 const NO_INSETS: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
 
-function drawSheet(props: Partial<ModalSheetProps> = {}, insets = NO_INSETS) {
+function renderSheet(props: Partial<ModalSheetProps> = {}, insets = NO_INSETS) {
   const handlers = { onClose: jest.fn(), onModalHide: jest.fn() };
   const element = (visible: boolean, more: Partial<ModalSheetProps> = {}) => (
     <ModalSheet visible={visible} {...handlers} {...props} {...more}>
@@ -38,7 +38,7 @@ describe("ModalSheet", () => {
   });
 
   test("a sheet mounted hidden reports itself hidden 500 ms later, once", () => {
-    const { onModalHide } = drawSheet({ visible: false });
+    const { onModalHide } = renderSheet({ visible: false });
     wait(499);
     expect(onModalHide).not.toHaveBeenCalled();
     wait(1);
@@ -66,7 +66,7 @@ describe("ModalSheet", () => {
   });
 
   test("turning visible off reports the hide 500 ms after the change, after the slide out", () => {
-    const { onModalHide, setVisible } = drawSheet();
+    const { onModalHide, setVisible } = renderSheet();
     wait(2000);
     expect(screen.getByText("content")).toBeTruthy();
     expect(onModalHide).not.toHaveBeenCalled();
@@ -82,7 +82,7 @@ describe("ModalSheet", () => {
   });
 
   test("a backdrop tap and the system back button ask the owner to close", () => {
-    const { onClose } = drawSheet();
+    const { onClose } = renderSheet();
     fireEvent.press(screen.getByTestId("sheet-modal-backdrop"));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(2);
@@ -97,7 +97,7 @@ describe("ModalSheet", () => {
   ])("%s (%p on a 400-high sheet, onClose given: %p) springs back", async (...row) => {
     const [, dy, withOnClose, closes] = row;
     const create = jest.spyOn(PanResponder, "create");
-    const { onClose } = drawSheet(withOnClose ? {} : { onClose: undefined });
+    const { onClose } = renderSheet(withOnClose ? {} : { onClose: undefined });
     await act(async () => {
       fireEvent(screen.getByTestId("modal-sheet-surface"), "layout", {
         persist: () => undefined,
@@ -119,7 +119,7 @@ describe("ModalSheet", () => {
 
   test("closeOn limits what asks the owner to close", () => {
     const create = jest.spyOn(PanResponder, "create");
-    const { onClose } = drawSheet({ closeOn: ["backdrop"] });
+    const { onClose } = renderSheet({ closeOn: ["backdrop"] });
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     const config = create.mock.calls.at(-1)?.[0] as PanResponderCallbacks;
     const drag = { dx: 0, dy: 200 } as PanResponderGestureState;
@@ -131,7 +131,7 @@ describe("ModalSheet", () => {
   });
 
   test("a bare sheet renders its children without a surface, title row or margins", () => {
-    drawSheet({ bare: true, title: "Sort", testID: "bare-sheet" });
+    renderSheet({ bare: true, title: "Sort", testID: "bare-sheet" });
     expect(screen.getByTestId("bare-sheet")).toBeTruthy();
     expect(screen.getByText("content")).toBeTruthy();
     expect(screen.queryByText("Sort")).toBeNull();
@@ -143,7 +143,7 @@ describe("ModalSheet", () => {
     [true, { borderTopLeftRadius: 8, borderTopRightRadius: 8 }, "flex-end"],
     [false, { borderRadius: 8 }, "center"],
   ])("isBottom %p: corners %p, placed %p", (isBottom, corners, placement) => {
-    drawSheet({ isBottom });
+    renderSheet({ isBottom });
     const surface = StyleSheet.flatten(screen.getByTestId("modal-sheet-surface").props.style);
     expect(surface).toMatchObject({ backgroundColor: "#FFFFFF", ...corners });
     if (isBottom) expect(surface.borderRadius).toBeUndefined();
@@ -155,7 +155,7 @@ describe("ModalSheet", () => {
     ["a title and a bottom inset", "Sort", 34, {}],
     ["no title and no bottom inset", undefined, 0, { marginTop: 24, marginBottom: 24 }],
   ])("with %s the content keeps margins %p", (_case, title, bottom, margins) => {
-    drawSheet({ title }, { ...NO_INSETS, bottom });
+    renderSheet({ title }, { ...NO_INSETS, bottom });
     const content = StyleSheet.flatten(screen.getByTestId("modal-sheet-content").props.style);
     expect(content).toEqual(margins);
     if (title) expect(screen.getByText(title)).toBeTruthy();
@@ -163,7 +163,7 @@ describe("ModalSheet", () => {
 
   test("custom styles and modal settings apply over the sheet's own", () => {
     const onBackdropPress = jest.fn();
-    const { onClose } = drawSheet({
+    const { onClose } = renderSheet({
       customStyles: { safeArea: { backgroundColor: "transparent" }, modal: { margin: 4 } },
       modalProps: { onBackdropPress },
       style: { padding: 12 },

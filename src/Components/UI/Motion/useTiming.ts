@@ -35,7 +35,7 @@ export function useTiming(target: number): Animated.Value {
   const value = useAnimatedValue(target);
   const shown = useRef(target);
   useEffect(() => {
-    // Nothing to move at mount: in the browser each animation frame draws the component again.
+    // Nothing to move at mount: in the browser each animation frame renders the component again.
     if (shown.current === target) return;
     shown.current = target;
     const animation = timeTo(value, target);

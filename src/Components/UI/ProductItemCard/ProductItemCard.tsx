@@ -210,7 +210,7 @@ function ProductItemCardView({
   );
 }
 
-/** The product tile; it skips redrawing while its list passes the same inputs. */
+/** The product tile; it skips re-rendering while its list passes the same inputs. */
 export const ProductItemCard = memo(ProductItemCardView);
 
 const styles = StyleSheet.create({

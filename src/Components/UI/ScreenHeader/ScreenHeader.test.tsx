@@ -194,7 +194,7 @@ describe("DrawerToggleButton", () => {
     const store = makeUiStore();
     store.dispatch(setAppSetting({ theme_slug: slug }));
     drawApp(store);
-    // "Pushed" draws a toggle of its own in its body; its header holds the back button.
+    // "Pushed" renders a toggle of its own in its body; its header holds the back button.
     if (route === "Pushed") await act(async () => untypedNavigationRef.navigate("Pushed"));
     const toggles = screen.getAllByTestId("drawer-toggle-button");
     expect(style(within(toggles.at(-1)!).getByText(/./)).fontSize).toBe(size);

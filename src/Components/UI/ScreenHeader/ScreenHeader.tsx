@@ -42,7 +42,7 @@ export function ScreenHeader({
   const titleColor = useContrastTextColor();
   const [barHeight, setBarHeight] = useState(FIRST_BAR_HEIGHT);
 
-  // Taken when the header first draws for its screen.
+  // Taken when the header first renders for its screen.
   const [backByRule] = useState(() => {
     const parentType = navigation?.getParent()?.getState()?.type;
     const state = navigation?.getState();

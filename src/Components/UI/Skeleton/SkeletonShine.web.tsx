@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from "react-native";
 
-// The browser fades the highlight itself: the script's animation driver would draw every
+// The browser fades the highlight itself: the script's animation driver would render every
 // placeholder again on each frame, while the page is still loading.
 const pulse = {
   animationKeyframes: [{ "0%": { opacity: 0 }, "50%": { opacity: 1 }, "100%": { opacity: 0 } }],

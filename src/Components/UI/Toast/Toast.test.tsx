@@ -27,7 +27,7 @@ function drawHosts({ withSendHost = true } = {}) {
 const hidden = { includeHiddenElements: true };
 const host = (id?: string) => screen.getByTestId(id ? `toast-${id}` : "toast", hidden);
 const message = (id?: string) => within(host(id)).queryByText(/./, hidden)?.props.children;
-// A host that has never shown a toast draws no banner.
+// A host that has never shown a toast renders no banner.
 const isShown = (id?: string) =>
   screen.queryByTestId(id ? `toast-${id}` : "toast", hidden)?.props["aria-hidden"] === false;
 
@@ -175,7 +175,7 @@ describe("merchant toast", () => {
     const shift = () =>
       (StyleSheet.flatten(host().props.style).transform as { translateY: number }[])[0]?.translateY;
     renderWithUi(<Toast />, { insets: { top: 47, bottom: 0, left: 0, right: 0 } });
-    // Nothing is drawn, and nothing slides, before the first toast.
+    // Nothing is rendered, and nothing slides, before the first toast.
     expect(screen.queryByTestId("toast", hidden)).toBeNull();
     expect(timing).not.toHaveBeenCalled();
     show({ message: "inset" });

@@ -83,7 +83,7 @@ export function Toast({ id }: { id?: string }) {
   const top = insets.top || 24;
   useEffect(() => {
     // Parked out of sight, it follows its height without sliding: in the browser each frame of
-    // a slide draws the banner again, and the first layout would slide it at every start.
+    // a slide renders the banner again, and the first layout would slide it at every start.
     if (!shown && parked) {
       offset.setValue(-height);
       return;
@@ -107,7 +107,7 @@ export function Toast({ id }: { id?: string }) {
   const light = options?.light === true;
   const tint = light ? (variant.lightColor ?? variant.background) : variant.icon.color;
 
-  // Until its first show the banner is not drawn at all: it would only cost the start its icons
+  // Until its first show the banner is not rendered at all: it would only cost the start its icons
   // and a measurement.
   if (options === undefined && parked) return null;
 

@@ -43,7 +43,7 @@ export function renderWithUi(
   return { store, ...render(ui, { wrapper: Wrapper }) };
 }
 
-/** Icons draw at once, without a late font-loaded update, once their fonts are known. */
+/** Icons render at once, without a late font-loaded update, once their fonts are known. */
 export function loadIconFonts(): Promise<void> {
   return loadAsync(iconFont);
 }

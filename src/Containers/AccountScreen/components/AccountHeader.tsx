@@ -31,7 +31,7 @@ export function AccountHeader({ options, navigation, route }: NativeStackHeaderP
   const { bareProfileHeader, isAscend: ascend } = useThemeTraits();
   const customer = useAppSelector((state) => customerSelector(state).customer);
   const accountSetting = useAppSelector((state) => otherScreensSettingSelector(state)?.account);
-  // Keeps the last value the slice held, so a reload of the settings does not blank the buttons.
+  // Keeps the last value the slice stored, so a reload of the settings does not blank the buttons.
   const [account, setAccount] = useState<AccountScreenSetting | undefined>(accountSetting);
   if (accountSetting && accountSetting !== account) setAccount(accountSetting);
   const [logoutVisible, setLogoutVisible] = useState(false);

@@ -3,7 +3,7 @@ export type DiscardChangesModalProps = {
   discardType?: "unsaved" | "discard";
 };
 
-/** The question before a draft is thrown away. Placeholder: draws nothing yet. */
+/** The question before a draft is thrown away. Placeholder: renders nothing yet. */
 export function DiscardChangesModal(_props: DiscardChangesModalProps) {
   return null;
 }

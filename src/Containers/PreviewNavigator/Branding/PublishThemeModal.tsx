@@ -1,4 +1,4 @@
-/** The confirmation that publishes the previewed theme. Placeholder: draws nothing yet. */
+/** The confirmation that publishes the previewed theme. Placeholder: renders nothing yet. */
 export function PublishThemeModal() {
   return null;
 }

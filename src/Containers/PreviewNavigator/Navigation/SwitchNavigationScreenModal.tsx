@@ -5,7 +5,7 @@ export type SwitchNavigationScreenModalProps = {
   navigation?: unknown;
 };
 
-/** The chooser between the navigation editors. Placeholder: draws nothing yet. */
+/** The chooser between the navigation editors. Placeholder: renders nothing yet. */
 export function SwitchNavigationScreenModal(_props: SwitchNavigationScreenModalProps) {
   return null;
 }

@@ -9,7 +9,7 @@ const LoadedVideoPage = lazyComponent(() =>
 );
 
 /**
- * `VideoPage`, loaded with the app's other video views when a video first draws; its box is
+ * `VideoPage`, loaded with the app's other video views when a video first renders; its box is
  * held meanwhile, so the gallery's pages keep their size.
  */
 export function LazyVideoPage(props: ComponentProps<typeof VideoPage>) {

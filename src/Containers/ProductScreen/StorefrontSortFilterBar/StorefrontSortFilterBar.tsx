@@ -24,7 +24,7 @@ import { tiendaCollectionQuery } from "@/utils/tiendaSplit";
 import { titleRemovedWordexaText } from "@/utils/titleRemovedWordexaText";
 import { useQueryTrigger } from "@/store/requestTriggers";
 
-/** The names-only answer's collections with cleaned titles; entries of another shape are left out. */
+/** The names-only response's collections with cleaned titles; entries of another shape are left out. */
 export function collectionNamesOf(data: unknown): CollectionName[] | undefined {
   const collections = isRecord(data) && isRecord(data.data) ? data.data.collections : undefined;
   const nodes = isRecord(collections) ? collections.nodes : undefined;
@@ -74,7 +74,7 @@ export function StorefrontSortFilterBar() {
   const toggleFilterByCollectionModal = () => {
     if (names?.length) setPickerOpen((open) => !open);
   };
-  // The sheet marks the sort the list holds, so it never disagrees with the button.
+  // The sheet marks the list's current sort, so it never disagrees with the button.
   const mark = sortRowOf(params).value;
   const setMark = (value: SortValue) =>
     navigation?.setParams({ reverse: value.reverse, sortKey: value.sortKey });

@@ -30,7 +30,7 @@ export const failing =
   () =>
     new Response(JSON.stringify({ status: false }), { status });
 
-/** An answer that waits until `release` is called. */
+/** A response that waits until `release` is called. */
 export function heldAnswer(data: unknown) {
   let release = () => undefined as void;
   const gate = new Promise<void>((resolve) => (release = resolve));
@@ -41,7 +41,7 @@ export function heldAnswer(data: unknown) {
   return { handler, release: () => release() };
 }
 
-/** Routes every request by its path; unknown paths answer 404. */
+/** Routes every request by its path; unknown paths respond with 404. */
 export function installFakeBackend(routes: Record<string, Handler>) {
   const sent: SentRequest[] = [];
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
