@@ -37,6 +37,11 @@ afterEach(async () => {
 
 beforeEach(resetHookFakes);
 
+// The splash's one-second hold runs on the real clock: switching to fake timers while the
+// navigator renders can leave its lazily loaded screen and the store's work in the fake queue.
+const handedOver = () =>
+  waitFor(() => expect(stackRouteNames()).toContain("DrawerNavigation"), { timeout: 5000 });
+
 /** Opens the store's preview through its splash, as a store card does. */
 async function enterPreview(store: AppStore, mode?: "branding") {
   if (mode) {
@@ -45,11 +50,8 @@ async function enterPreview(store: AppStore, mode?: "branding") {
     await settle();
     act(() => void store.dispatch(setPreviewDataMode(mode)));
   }
-  jest.useFakeTimers();
   act(() => navigate("SplashScreen", { shopify_domain: SHOP }));
-  act(() => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
-  await settle();
+  await handedOver();
   act(() => {
     store.dispatch(setAppSetting({ theme_slug: "oak" } as AppSetting));
     store.dispatch(setBrandingConfig({ pb_bg_color: "#123456" }));
@@ -71,18 +73,15 @@ test("the splash makes the store the storefront's shop and hands over to the sto
   await enterPreview(store);
 
   expect(store.getState().shopifyDomain).toBe(SHOP);
-  // The splash loads as a chunk of its own, so its one-second hold may start after the fake clock.
-  await waitFor(() => expect(stackRouteNames()).toEqual(["PreviewNavigator", "DrawerNavigation"]));
+  expect(stackRouteNames()).toEqual(["PreviewNavigator", "DrawerNavigation"]);
 });
 
 test("the splash without a picture shows the default store logo", async () => {
   await renderMainNavigator({ isPreviewBuild: true });
-  jest.useFakeTimers();
   act(() => navigate("SplashScreen", { shopify_domain: SHOP }));
-  expect(screen.getByTestId("splash-default-logo")).toBeTruthy();
+  expect(await screen.findByTestId("splash-default-logo")).toBeTruthy();
   // The hand-over runs to its end; it must not reach into the next test.
-  act(() => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
+  await handedOver();
 });
 
 test("exit after a full preview goes back to the list and wipes the storefront", async () => {
