@@ -1,15 +1,32 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
-import type { LoginScreenParams } from "@/Containers/AccountScreen/LoginScreen/LoginScreen";
-import type { BlogPostDetailScreenParams } from "@/Containers/BlogPostDetailScreen/BlogPostDetailScreen";
-import type { CollectionScreenParams } from "@/Containers/CollectionScreen/useCollectionList";
-import type { HomeScreenParams } from "@/Containers/HomeScreen/useHomeTitle";
-import type { ProductDetailScreenParams } from "@/Containers/ProductDetailScreen/ProductDetailScreen";
-import type { SplashScreenParams } from "@/Containers/SplashScreen/SplashScreen";
-import type { CheckoutScreenParams } from "@/hooks/checkout/checkoutFlow";
 import type { OrderRecord } from "@/types/customer";
-import type { ProductDetailRecord } from "@/types/product";
+import type { ProductDetailRecord, ProductRecord } from "@/types/product";
 import type { ProductScreenParams } from "@/types/productList";
+
+// The params of the routes that screens and hooks open with, kept here so that this list
+// imports nothing from the screens.
+export type LoginScreenParams = { checkoutUrl?: string; checkoutId?: string };
+export type BlogPostDetailScreenParams = { id?: string };
+export type CollectionScreenParams = { handle?: string; title?: string; type?: string };
+/** The titles with which the login, registration and checkout flows return to the home page. */
+export type HomeTitle = "LOGIN_SUCCEED" | "REGISTER_SUCCEED" | "CHECKOUT_SUCCEED";
+export type HomeScreenParams = { title?: HomeTitle } | undefined;
+export type ProductDetailScreenParams = {
+  /** A product handle or a product global id. */
+  handle: string;
+  product_item?: ProductRecord;
+  image_url?: string;
+  selectedOptions?: { name: string; value: string }[];
+  isOpenModalMedialView?: boolean;
+};
+export type SplashScreenParams = {
+  splash_image?: string;
+  shopify_domain?: string;
+  splash_screen_type?: string;
+  preview_data_mode?: string;
+};
+export type CheckoutScreenParams = { checkoutUrl?: string; checkoutId?: string };
 
 // The route list: one param list per navigator, each route with the params it is opened with.
 // `undefined` in a route's params means it may be opened without any.

@@ -10,7 +10,7 @@ import { useArticle } from "@/Containers/BlogPostDetailScreen/useArticle";
 import type { RootStackParamList } from "@/navigation/routes";
 import { monthDayYear } from "@/utils/monthDayYear";
 
-export type BlogPostDetailScreenParams = { id?: string };
+export type { BlogPostDetailScreenParams } from "@/navigation/routes";
 
 const META_COLOR = "#808089";
 

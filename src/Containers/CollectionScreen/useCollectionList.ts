@@ -10,7 +10,7 @@ import {
 } from "@/Containers/CollectionScreen/collectionPages";
 import { useRefresh } from "@/hooks/useRefresh";
 import { navigate } from "@/navigation/navigationService";
-import type { RootStackParamList } from "@/navigation/routes";
+import type { RootStackParamList, CollectionScreenParams } from "@/navigation/routes";
 import { collectionsApi } from "@/services/collectionsApi";
 import { useAppSelector } from "@/store/hooks";
 import { SettingSelector } from "@/store/slices/setting";
@@ -21,7 +21,7 @@ import { tiendaCollectionQuery } from "@/utils/tiendaSplit";
 import { titleRemovedWordexaText } from "@/utils/titleRemovedWordexaText";
 import { useQueryTrigger } from "@/store/requestTriggers";
 
-export type CollectionScreenParams = { handle?: string; title?: string; type?: string };
+export type { CollectionScreenParams } from "@/navigation/routes";
 
 const text = (value: unknown) => (typeof value === "string" && value ? value : undefined);
 

@@ -4,11 +4,9 @@ import { useStore } from "react-redux";
 import { useNotification } from "@/hooks/useNotification";
 import type { RootState } from "@/store/createAppStore";
 import { openModalSatisfactionFeedback } from "@/store/slices/appSatisfactionFeedback";
+import type { HomeScreenParams } from "@/navigation/routes";
 
-/** The titles with which the login, registration and checkout flows return to the home page. */
-export type HomeTitle = "LOGIN_SUCCEED" | "REGISTER_SUCCEED" | "CHECKOUT_SUCCEED";
-
-export type HomeScreenParams = { title?: HomeTitle } | undefined;
+export type { HomeScreenParams, HomeTitle } from "@/navigation/routes";
 
 const FEEDBACK_DELAY_MS = 2000;
 

@@ -30,7 +30,7 @@ import { VendorItem } from "@/Containers/ProductDetailScreen/sections/VendorItem
 import { useProductDetailPage } from "@/Containers/ProductDetailScreen/useProductDetailPage";
 import { useGifzo } from "@/hooks/useGifzo";
 import { useReviewIntegration } from "@/hooks/useReviewIntegration";
-import type { RootStackParamList } from "@/navigation/routes";
+import type { RootStackParamList, ProductDetailScreenParams } from "@/navigation/routes";
 import { useAppSelector } from "@/store/hooks";
 import { otherScreensSettingSelector } from "@/store/slices/otherScreensSetting";
 import { recentlyReviewedSelector } from "@/store/slices/recentlyReviewed";
@@ -38,17 +38,9 @@ import { GlobalColors } from "@/theme/GlobalColors";
 import type { ThemeTraits } from "@/theme/themeTraits";
 import { useAppTheme } from "@/theme/useAppTheme";
 import { useThemeTraits } from "@/theme/useThemeTraits";
-import type { ProductRecord } from "@/types/product";
 import { SCREEN_HEIGHT } from "@/utils/screenSize";
 
-export type ProductDetailScreenParams = {
-  /** A product handle or a product global id. */
-  handle: string;
-  product_item?: ProductRecord;
-  image_url?: string;
-  selectedOptions?: { name: string; value: string }[];
-  isOpenModalMedialView?: boolean;
-};
+export type { ProductDetailScreenParams } from "@/navigation/routes";
 
 function Divider({ traits }: { traits: ThemeTraits }) {
   if (traits.isOak) return null;

@@ -9,12 +9,7 @@ import type { RootStackParamList } from "@/navigation/routes";
 import { useAppSelector } from "@/store/hooks";
 import { appSettingSelector } from "@/store/slices/appSetting";
 
-export type SplashScreenParams = {
-  splash_image?: string;
-  shopify_domain?: string;
-  splash_screen_type?: string;
-  preview_data_mode?: string;
-};
+export type { SplashScreenParams } from "@/navigation/routes";
 
 const text = (value: unknown) => (typeof value === "string" && value !== "" ? value : undefined);
 

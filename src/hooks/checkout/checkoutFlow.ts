@@ -18,8 +18,9 @@ import type { CheckoutRecord } from "@/types/checkout";
 import type { CustomerAddress } from "@/types/customer";
 import { isRecord } from "@/utils/isRecord";
 import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
+import type { CheckoutScreenParams } from "@/navigation/routes";
 
-export type CheckoutScreenParams = { checkoutUrl?: string; checkoutId?: string };
+export type { CheckoutScreenParams } from "@/navigation/routes";
 
 type RequestResult = { data?: unknown; error?: unknown };
 

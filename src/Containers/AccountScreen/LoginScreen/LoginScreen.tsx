@@ -26,7 +26,7 @@ import { useAppTheme } from "@/theme/useAppTheme";
 import { useThemeTraits } from "@/theme/useThemeTraits";
 import { fromShopifyGid } from "@/utils/shopifyGid";
 
-export type LoginScreenParams = { checkoutUrl?: string; checkoutId?: string };
+export type { LoginScreenParams } from "@/navigation/routes";
 
 const LINK = "#2C6ECB";
 
