@@ -60,7 +60,10 @@ test("the checkout page has an origin of its own; a completion message from anot
   await expect(view).toHaveAttribute("src", /\/checkouts\/\w+$/);
   const checkoutUrl = (await view.getAttribute("src")) ?? "";
   expect(new URL(checkoutUrl).origin).not.toBe(appOrigin);
-  const frame = page.frames().find((candidate) => candidate.url() === checkoutUrl);
+  // The frame gets its address only once its page starts to load.
+  const checkoutFrame = () => page.frames().find((candidate) => candidate.url() === checkoutUrl);
+  await expect.poll(() => !!checkoutFrame()).toBe(true);
+  const frame = checkoutFrame();
   if (!frame) throw new Error("The checkout frame is not loaded");
 
   // The frame is led to a page of the app's own origin, which claims the order was placed.
