@@ -189,6 +189,10 @@ describe("the merges at login", () => {
       expect.objectContaining({ user_id: "6400000001", cursor: "" }),
     );
     expect(fake.to("notifications/count-unread")[0]?.query.user_id).toBe("6400000001");
+    // A customer number alone must not read an inbox: each call carries the customer's token.
+    for (const path of ["notifications", "notifications/count-unread"]) {
+      expect(fake.to(path)[0]?.headers["kv-customer-access-token"]).toBe("token-1");
+    }
     expect(store.getState().notification.notificationsList).toEqual([{ id: 1, title: "Hello" }]);
   });
 
@@ -224,6 +228,29 @@ describe("the merges at login", () => {
     expect(mockCart.cartLinesAdd.mock.calls).toEqual(added);
     expect(mockCart.getCart.mock.calls).toEqual(loaded);
   });
+});
+
+test("registration links the device to the new customer with her token", async () => {
+  await AsyncStorage.setItem("device-token", "stored-device");
+  const fake = installFakePeers({
+    customerCreate: {
+      customerCreate: {
+        customer: { id: CUSTOMER_ID, email: CREDENTIALS.email },
+        customerUserErrors: [],
+      },
+    },
+    customerAccessTokenCreate: tokenAnswer("token-1"),
+    queryCustomer: customerAnswer(),
+    "notifications/customer-sign-up": {},
+  });
+  const auth = renderAuth();
+  await act(() => auth.current.handleRegister(CREDENTIALS));
+  await waitFor(() => expect(fake.to("notifications/customer-sign-up")).toHaveLength(1));
+  const [link] = fake.to("notifications/customer-sign-up");
+  expect(link?.body).toEqual(
+    expect.objectContaining({ device_token: "stored-device", user_id: "6400000001" }),
+  );
+  expect(link?.headers["kv-customer-access-token"]).toBe("token-1");
 });
 
 describe("renewal at start", () => {

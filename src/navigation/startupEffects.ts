@@ -112,8 +112,13 @@ export function useShopStart() {
   const { countUnreadNotifications, initialNotification } = useNotification();
   const startShop = useEffectEvent(() => {
     if (!shopifyDomain) return;
-    logFailure("handleRenewAccessToken error", handleRenewAccessToken());
-    logFailure("countUnreadNotifications error", countUnreadNotifications());
+    const renewal = Promise.resolve(handleRenewAccessToken());
+    logFailure("handleRenewAccessToken error", renewal);
+    // The count names the customer with her token, which the renewal replaces: it waits.
+    logFailure(
+      "countUnreadNotifications error",
+      renewal.catch(() => undefined).then(() => countUnreadNotifications()),
+    );
     logFailure("initialNotification error", initialNotification(false));
   });
   // Not needed by the first screen: it waits until that has drawn. Each shop chosen meanwhile
