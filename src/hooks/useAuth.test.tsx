@@ -253,6 +253,60 @@ test("registration links the device to the new customer with her token", async (
   expect(link?.headers["kv-customer-access-token"]).toBe("token-1");
 });
 
+describe("sign-out", () => {
+  const revoked = {
+    customerAccessTokenDelete: { deletedAccessToken: "held-token", userErrors: [] },
+  };
+  const refused = {
+    customerAccessTokenDelete: {
+      deletedAccessToken: null,
+      userErrors: [{ field: ["customerAccessToken"], message: "Access token does not exist" }],
+    },
+  };
+
+  test.each([
+    ["Shopify revokes the token", revoked],
+    ["Shopify refuses", refused],
+    ["there is no network", NETWORK_DOWN],
+    ["Shopify fails", SERVER_ERROR],
+  ])("revokes the token at Shopify and signs out here when %s", async (_case, answer) => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    signedIn();
+    store.dispatch(setWishlist([{ id: "gid://shopify/Product/7400000003", title: "Cap" }]));
+    const fake = installFakePeers({ customerAccessTokenDelete: answer });
+    const auth = renderAuth();
+    act(() => auth.current.handleLogOut());
+    // Signed out at once, before Shopify has answered.
+    expect(store.getState().customer).toEqual({});
+    expect(store.getState().wishlist).toEqual([]);
+    await waitFor(() => expect(fake.to("customerAccessTokenDelete")).toHaveLength(1));
+    expect(fake.to("customerAccessTokenDelete")[0]?.body?.variables).toEqual({
+      customerAccessToken: "held-token",
+    });
+    await act(async () => undefined);
+    expect(JSON.stringify(log.mock.calls)).not.toContain("held-token");
+    log.mockRestore();
+  });
+
+  test("deleting the account revokes the token once the account is gone", async () => {
+    signedIn();
+    const fake = installFakePeers({
+      "customer/6400000001/delete": { deleted: true },
+      customerAccessTokenDelete: revoked,
+    });
+    const auth = renderAuth();
+    await act(() => auth.current.handleDeleteCustomer("6400000001", "demo.myshopify.com"));
+    expect(fake.sent.map((sent) => sent.path)).toEqual([
+      "customer/6400000001/delete",
+      "customerAccessTokenDelete",
+    ]);
+    expect(fake.to("customer/6400000001/delete")[0]?.headers["kv-customer-access-token"]).toBe(
+      "held-token",
+    );
+    expect(store.getState().customer).toEqual({});
+  });
+});
+
 describe("renewal at start", () => {
   test.each([
     ["no network", NETWORK_DOWN],

@@ -34,7 +34,7 @@ import { clearWishlist, setWishlist } from "@/store/slices/wishlist";
 import type { CustomerRecord } from "@/types/customer";
 import type { ProductRecord } from "@/types/product";
 import { isRecord } from "@/utils/isRecord";
-import { useQueryTrigger } from "@/store/requestTriggers";
+import { useMutationTrigger, useQueryTrigger } from "@/store/requestTriggers";
 
 const PRODUCT_PREFIX = "gid://shopify/Product/";
 const CART_PREFIX = "gid://shopify/Cart/";
@@ -81,6 +81,7 @@ export function useAuth() {
   const fetchCustomerQuery = useQueryTrigger(userApi.endpoints.fetchCustomer);
   const registerCustomer = useQueryTrigger(userApi.endpoints.registerCustomer);
   const renewAccessToken = useQueryTrigger(userApi.endpoints.renewAccessToken);
+  const deleteAccessToken = useMutationTrigger(userApi.endpoints.deleteAccessToken);
   const emailRecover = useQueryTrigger(userApi.endpoints.emailRecover);
   const updateCustomer = useQueryTrigger(userApi.endpoints.updateCustomer);
   const updateCustomerId = useQueryTrigger(notificationApi.endpoints.updateCustomerId);
@@ -239,7 +240,8 @@ export function useAuth() {
     ],
   );
 
-  const handleLogOut = useCallback(() => {
+  /** Forgets the shopper on this device. */
+  const signOutHere = useCallback(() => {
     dispatch(clearCart());
     dispatch(clearCustomer());
     dispatch(clearWishlist());
@@ -247,6 +249,24 @@ export function useAuth() {
     dispatch(setUnreadNotification(0));
     dispatch(cleanNotificationListData());
   }, [dispatch]);
+
+  /**
+   * Signs out, and revokes the token at Shopify, where it would stay valid for 30 days. The
+   * revocation is best effort: the shopper is signed out here at once, whatever it answers.
+   */
+  const handleLogOut = useCallback(() => {
+    const token = store.getState().customer?.token;
+    signOutHere();
+    if (typeof token !== "string" || !token) return;
+    Promise.resolve(deleteAccessToken(token))
+      .then((result) => {
+        const payload = result.data?.data?.customerAccessTokenDelete;
+        if (result.error || hasItems(payload?.userErrors)) {
+          console.log("customerAccessTokenDelete fail");
+        }
+      })
+      .catch(() => console.log("customerAccessTokenDelete fail"));
+  }, [deleteAccessToken, signOutHere, store]);
 
   const welcome = useCallback(async () => {
     await localNotifications.requestPermission();
@@ -379,7 +399,8 @@ export function useAuth() {
       const payload = result.data?.data?.customerAccessTokenRenew;
       // Only Shopify's refusal signs out; a failed request keeps the shopper signed in.
       if (hasItems(payload?.userErrors)) {
-        handleLogOut();
+        // Shopify no longer knows the token: there is nothing to revoke.
+        signOutHere();
         return;
       }
       const renewed = payload?.customerAccessToken?.accessToken;
@@ -387,7 +408,7 @@ export function useAuth() {
     } catch (error) {
       console.log("handleRenewAccessToken fail: ", error instanceof Error ? error.name : error);
     }
-  }, [fetchCustomer, handleLogOut, renewAccessToken, store]);
+  }, [fetchCustomer, renewAccessToken, signOutHere, store]);
 
   const handleDeleteCustomer = useCallback(
     async (userId: string, shopifyDomain: string) => {

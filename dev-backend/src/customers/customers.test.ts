@@ -107,6 +107,28 @@ test("a live token renews into a new one; an expired token is refused and shows 
   expect((await queryData<Orders>(server.url, ORDERS, { t: second })).customer).toBeNull();
 });
 
+test("a deleted token shows no customer, cannot be renewed and opens no customer data", async () => {
+  const t = await token();
+  const deleted = await queryData<{ customerAccessTokenDelete: unknown }>(
+    server.url,
+    `mutation($t: String!) {
+      customerAccessTokenDelete(customerAccessToken: $t) { deletedAccessToken userErrors { message } }
+    }`,
+    { t },
+  );
+  expect(deleted.customerAccessTokenDelete).toEqual({ deletedAccessToken: t, userErrors: [] });
+  expect((await queryData<Orders>(server.url, ORDERS, { t })).customer).toBeNull();
+  const renewed = await queryData<{
+    customerAccessTokenRenew: { customerAccessToken: unknown; userErrors: unknown[] };
+  }>(server.url, RENEW, { t });
+  expect(renewed.customerAccessTokenRenew.customerAccessToken).toBeNull();
+  const wishlist = await fetch(
+    `${server.url}/api/mobile/v1/wishlist-product/6400000001?shopify_domain=${DOMAIN}`,
+    { headers: { "kv-customer-access-token": t } },
+  );
+  expect(wishlist.status).toBe(401);
+});
+
 test("orders come newest first, ten a page; the end cursor gives the rest", async () => {
   const t = await token();
   const first = (await queryData<Orders>(server.url, ORDERS, { t })).customer?.orders;
