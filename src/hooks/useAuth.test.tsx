@@ -8,6 +8,7 @@ import {
   installFakePeers,
   NETWORK_DOWN,
   refusedLogin,
+  type Sent,
   SERVER_ERROR,
   tokenAnswer,
 } from "@/hooks/testing/accountTestKit";
@@ -353,6 +354,86 @@ describe("renewal at start", () => {
     });
     expect(store.getState().customer.token).toBe("new-token");
     expect(store.getState().customer.customer?.displayName).toBe("Maya O.");
+  });
+
+  // Shopify replaces a renewed token: a second renewal of the same token is refused.
+  function renewEachTokenOnce() {
+    const renewed = new Set<string>();
+    return (sent: Sent) => {
+      const token = String(
+        (sent.body?.variables as { customerAccessToken?: unknown })?.customerAccessToken,
+      );
+      if (renewed.has(token)) {
+        return {
+          customerAccessTokenRenew: {
+            customerAccessToken: null,
+            userErrors: [
+              { field: ["customerAccessToken"], message: "Access token does not exist" },
+            ],
+          },
+        };
+      }
+      renewed.add(token);
+      return {
+        customerAccessTokenRenew: {
+          customerAccessToken: { accessToken: token === "held-token" ? "new-token" : `${token}+` },
+          userErrors: [],
+        },
+      };
+    };
+  }
+
+  test("callers that come while a renewal runs share it, and the shopper stays signed in", async () => {
+    signedIn();
+    const first = renderAuth();
+    const second = renderAuth();
+    const joined: Promise<void>[] = [];
+    const fake = installFakePeers({
+      customerAccessTokenRenew: renewEachTokenOnce(),
+      // The start's second caller comes once Shopify has answered, before the customer is back.
+      queryCustomer: () => {
+        joined.push(second.current.handleRenewAccessToken());
+        return customerAnswer();
+      },
+    });
+    await act(async () => {
+      await Promise.all([
+        first.current.handleRenewAccessToken(),
+        second.current.handleRenewAccessToken(),
+      ]);
+      await Promise.all(joined);
+    });
+    expect(fake.to("customerAccessTokenRenew")).toHaveLength(1);
+    expect(store.getState().customer.token).toBe("new-token");
+    expect(store.getState().customer.customer?.id).toBe(CUSTOMER_ID);
+  });
+
+  test("a renewed token is kept when the customer request after it fails", async () => {
+    signedIn();
+    installFakePeers({
+      customerAccessTokenRenew: renewEachTokenOnce(),
+      queryCustomer: SERVER_ERROR,
+    });
+    const auth = renderAuth();
+    await act(() => auth.current.handleRenewAccessToken());
+    expect(store.getState().customer.token).toBe("new-token");
+    expect(store.getState().customer.customer?.id).toBe(CUSTOMER_ID);
+  });
+
+  test("a shopper who signs out while the renewal runs stays signed out", async () => {
+    signedIn();
+    installFakePeers({
+      customerAccessTokenRenew: renewEachTokenOnce(),
+      customerAccessTokenDelete: {},
+      queryCustomer: customerAnswer(),
+    });
+    const auth = renderAuth();
+    await act(async () => {
+      const renewal = auth.current.handleRenewAccessToken();
+      auth.current.handleLogOut();
+      await renewal;
+    });
+    expect(store.getState().customer).toEqual({});
   });
 
   test("a customer request that fails keeps the held customer", async () => {

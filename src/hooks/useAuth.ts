@@ -70,6 +70,9 @@ const productNumber = (id: unknown) =>
 
 const criticalToast = (toastMessage: string) => setToastMessage({ toastMessage, type: "critical" });
 
+// The renewal under way, shared by every caller of every hook instance.
+let renewalInFlight: Promise<void> | undefined;
+
 /** The one door through which the storefront changes the shopper's sign-in state. */
 export function useAuth() {
   const { t } = useTranslation();
@@ -390,25 +393,47 @@ export function useAuth() {
     [dispatch, store, updateCustomer],
   );
 
-  const handleRenewAccessToken = useCallback(async () => {
-    const token = store.getState().customer?.token;
-    if (!token) return;
-    try {
-      const result = await renewAccessToken(token);
-      if (result.error) throw new CustomerRequestError(result.error);
-      const payload = result.data?.data?.customerAccessTokenRenew;
-      // Only Shopify's refusal signs out; a failed request keeps the shopper signed in.
-      if (hasItems(payload?.userErrors)) {
-        // Shopify no longer knows the token: there is nothing to revoke.
-        signOutHere();
-        return;
+  const renewHeldToken = useCallback(
+    async (token: string) => {
+      try {
+        const result = await renewAccessToken(token);
+        if (result.error) throw new CustomerRequestError(result.error);
+        const payload = result.data?.data?.customerAccessTokenRenew;
+        // Signed out (or in as someone else) meanwhile: the answer is for a session that ended.
+        if (store.getState().customer?.token !== token) return;
+        // Only Shopify's refusal signs out; a failed request keeps the shopper signed in.
+        if (hasItems(payload?.userErrors)) {
+          // Shopify no longer knows the token: there is nothing to revoke.
+          signOutHere();
+          return;
+        }
+        const renewed = payload?.customerAccessToken?.accessToken;
+        if (typeof renewed !== "string" || !renewed) return;
+        // The old token is dead now: the new one is stored before the customer is asked for,
+        // so that a failed customer request does not leave it behind.
+        dispatch(setCustomer({ customer: store.getState().customer?.customer, token: renewed }));
+        await fetchCustomer(renewed);
+      } catch (error) {
+        console.log("handleRenewAccessToken fail: ", error instanceof Error ? error.name : error);
       }
-      const renewed = payload?.customerAccessToken?.accessToken;
-      if (typeof renewed === "string" && renewed) await fetchCustomer(renewed);
-    } catch (error) {
-      console.log("handleRenewAccessToken fail: ", error instanceof Error ? error.name : error);
-    }
-  }, [fetchCustomer, renewAccessToken, signOutHere, store]);
+    },
+    [dispatch, fetchCustomer, renewAccessToken, signOutHere, store],
+  );
+
+  /**
+   * Renews the held token and reloads the customer. Single-flight: callers that come while a
+   * renewal runs share it, since Shopify refuses a second renewal of a token it has replaced.
+   */
+  const handleRenewAccessToken = useCallback((): Promise<void> => {
+    const token = store.getState().customer?.token;
+    if (!token) return Promise.resolve();
+    if (renewalInFlight) return renewalInFlight;
+    const renewal = renewHeldToken(token).finally(() => {
+      renewalInFlight = undefined;
+    });
+    renewalInFlight = renewal;
+    return renewal;
+  }, [renewHeldToken, store]);
 
   const handleDeleteCustomer = useCallback(
     async (userId: string, shopifyDomain: string) => {
