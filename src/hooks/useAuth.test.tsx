@@ -277,7 +277,7 @@ describe("sign-out", () => {
     const fake = installFakePeers({ customerAccessTokenDelete: answer });
     const auth = renderAuth();
     act(() => auth.current.handleLogOut());
-    // Signed out at once, before Shopify has answered.
+    // Signed out at once, before Shopify has responded.
     expect(store.getState().customer).toEqual({});
     expect(store.getState().wishlist).toEqual([]);
     await waitFor(() => expect(fake.to("customerAccessTokenDelete")).toHaveLength(1));

@@ -399,7 +399,7 @@ export function useAuth() {
         const result = await renewAccessToken(token);
         if (result.error) throw new CustomerRequestError(result.error);
         const payload = result.data?.data?.customerAccessTokenRenew;
-        // Signed out (or in as someone else) meanwhile: the answer is for a session that ended.
+        // Signed out (or in as someone else) meanwhile: the response is for a session that ended.
         if (store.getState().customer?.token !== token) return;
         // Only Shopify's refusal signs out; a failed request keeps the shopper signed in.
         if (hasItems(payload?.userErrors)) {

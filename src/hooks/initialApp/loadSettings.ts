@@ -108,7 +108,7 @@ async function usableData<T>(
   if (result?.error !== undefined) throw result.error;
   const data: unknown = result?.data?.data;
   if (!isNestedWithin(data)) {
-    throw new Error(`${name} answered data nested deeper than ${MAX_RESPONSE_DEPTH} levels`);
+    throw new Error(`${name} responded with data nested deeper than ${MAX_RESPONSE_DEPTH} levels`);
   }
   if (!isUsable(data)) throw new Error(`${name} answered without usable data`);
   return data as T;

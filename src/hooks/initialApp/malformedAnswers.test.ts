@@ -156,7 +156,7 @@ test.each([
   ["otherScreens", "otherScreensSetting"],
   ["navigation", "navigation"],
 ] as const)(
-  "%s: an answer nested thousands of levels deep is refused as malformed, the stored section stays",
+  "%s: a response nested thousands of levels deep is refused as malformed, the stored section stays",
   async (section, slice) => {
     const { store, persistor } = createAppStore({
       storage: memoryStorage(),
