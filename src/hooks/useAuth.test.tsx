@@ -8,6 +8,7 @@ import {
   installFakePeers,
   NETWORK_DOWN,
   refusedLogin,
+  type Sent,
   SERVER_ERROR,
   throttledLogin,
   tokenAnswer,
@@ -210,6 +211,10 @@ describe("the merges at login", () => {
       expect.objectContaining({ user_id: "6400000001", cursor: "" }),
     );
     expect(fake.to("notifications/count-unread")[0]?.query.user_id).toBe("6400000001");
+    // A customer number alone must not read an inbox: each call carries the customer's token.
+    for (const path of ["notifications", "notifications/count-unread"]) {
+      expect(fake.to(path)[0]?.headers["kv-customer-access-token"]).toBe("token-1");
+    }
     expect(store.getState().notification.notificationsList).toEqual([{ id: 1, title: "Hello" }]);
   });
 
@@ -244,6 +249,83 @@ describe("the merges at login", () => {
     await act(async () => undefined);
     expect(mockCart.cartLinesAdd.mock.calls).toEqual(added);
     expect(mockCart.getCart.mock.calls).toEqual(loaded);
+  });
+});
+
+test("registration links the device to the new customer with her token", async () => {
+  await AsyncStorage.setItem("device-token", "stored-device");
+  const fake = installFakePeers({
+    customerCreate: {
+      customerCreate: {
+        customer: { id: CUSTOMER_ID, email: CREDENTIALS.email },
+        customerUserErrors: [],
+      },
+    },
+    customerAccessTokenCreate: tokenAnswer("token-1"),
+    queryCustomer: customerAnswer(),
+    "notifications/customer-sign-up": {},
+  });
+  const auth = renderAuth();
+  await act(() => auth.current.handleRegister(CREDENTIALS));
+  await waitFor(() => expect(fake.to("notifications/customer-sign-up")).toHaveLength(1));
+  const [link] = fake.to("notifications/customer-sign-up");
+  expect(link?.body).toEqual(
+    expect.objectContaining({ device_token: "stored-device", user_id: "6400000001" }),
+  );
+  expect(link?.headers["kv-customer-access-token"]).toBe("token-1");
+});
+
+describe("sign-out", () => {
+  const revoked = {
+    customerAccessTokenDelete: { deletedAccessToken: "held-token", userErrors: [] },
+  };
+  const refused = {
+    customerAccessTokenDelete: {
+      deletedAccessToken: null,
+      userErrors: [{ field: ["customerAccessToken"], message: "Access token does not exist" }],
+    },
+  };
+
+  test.each([
+    ["Shopify revokes the token", revoked],
+    ["Shopify refuses", refused],
+    ["there is no network", NETWORK_DOWN],
+    ["Shopify fails", SERVER_ERROR],
+  ])("revokes the token at Shopify and signs out here when %s", async (_case, answer) => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    signedIn();
+    store.dispatch(setWishlist([{ id: "gid://shopify/Product/7400000003", title: "Cap" }]));
+    const fake = installFakePeers({ customerAccessTokenDelete: answer });
+    const auth = renderAuth();
+    act(() => auth.current.handleLogOut());
+    // Signed out at once, before Shopify has responded.
+    expect(store.getState().customer).toEqual({});
+    expect(store.getState().wishlist).toEqual([]);
+    await waitFor(() => expect(fake.to("customerAccessTokenDelete")).toHaveLength(1));
+    expect(fake.to("customerAccessTokenDelete")[0]?.body?.variables).toEqual({
+      customerAccessToken: "held-token",
+    });
+    await act(async () => undefined);
+    expect(JSON.stringify(log.mock.calls)).not.toContain("held-token");
+    log.mockRestore();
+  });
+
+  test("deleting the account revokes the token once the account is gone", async () => {
+    signedIn();
+    const fake = installFakePeers({
+      "customer/6400000001/delete": { deleted: true },
+      customerAccessTokenDelete: revoked,
+    });
+    const auth = renderAuth();
+    await act(() => auth.current.handleDeleteCustomer("6400000001", "demo.myshopify.com"));
+    expect(fake.sent.map((sent) => sent.path)).toEqual([
+      "customer/6400000001/delete",
+      "customerAccessTokenDelete",
+    ]);
+    expect(fake.to("customer/6400000001/delete")[0]?.headers["kv-customer-access-token"]).toBe(
+      "held-token",
+    );
+    expect(store.getState().customer).toEqual({});
   });
 });
 
@@ -293,6 +375,86 @@ describe("renewal at start", () => {
     });
     expect(store.getState().customer.token).toBe("new-token");
     expect(store.getState().customer.customer?.displayName).toBe("Maya O.");
+  });
+
+  // Shopify replaces a renewed token: a second renewal of the same token is refused.
+  function renewEachTokenOnce() {
+    const renewed = new Set<string>();
+    return (sent: Sent) => {
+      const token = String(
+        (sent.body?.variables as { customerAccessToken?: unknown })?.customerAccessToken,
+      );
+      if (renewed.has(token)) {
+        return {
+          customerAccessTokenRenew: {
+            customerAccessToken: null,
+            userErrors: [
+              { field: ["customerAccessToken"], message: "Access token does not exist" },
+            ],
+          },
+        };
+      }
+      renewed.add(token);
+      return {
+        customerAccessTokenRenew: {
+          customerAccessToken: { accessToken: token === "held-token" ? "new-token" : `${token}+` },
+          userErrors: [],
+        },
+      };
+    };
+  }
+
+  test("callers that come while a renewal runs share it, and the shopper stays signed in", async () => {
+    signedIn();
+    const first = renderAuth();
+    const second = renderAuth();
+    const joined: Promise<void>[] = [];
+    const fake = installFakePeers({
+      customerAccessTokenRenew: renewEachTokenOnce(),
+      // The start's second caller comes once Shopify has answered, before the customer is back.
+      queryCustomer: () => {
+        joined.push(second.current.handleRenewAccessToken());
+        return customerAnswer();
+      },
+    });
+    await act(async () => {
+      await Promise.all([
+        first.current.handleRenewAccessToken(),
+        second.current.handleRenewAccessToken(),
+      ]);
+      await Promise.all(joined);
+    });
+    expect(fake.to("customerAccessTokenRenew")).toHaveLength(1);
+    expect(store.getState().customer.token).toBe("new-token");
+    expect(store.getState().customer.customer?.id).toBe(CUSTOMER_ID);
+  });
+
+  test("a renewed token is kept when the customer request after it fails", async () => {
+    signedIn();
+    installFakePeers({
+      customerAccessTokenRenew: renewEachTokenOnce(),
+      queryCustomer: SERVER_ERROR,
+    });
+    const auth = renderAuth();
+    await act(() => auth.current.handleRenewAccessToken());
+    expect(store.getState().customer.token).toBe("new-token");
+    expect(store.getState().customer.customer?.id).toBe(CUSTOMER_ID);
+  });
+
+  test("a shopper who signs out while the renewal runs stays signed out", async () => {
+    signedIn();
+    installFakePeers({
+      customerAccessTokenRenew: renewEachTokenOnce(),
+      customerAccessTokenDelete: {},
+      queryCustomer: customerAnswer(),
+    });
+    const auth = renderAuth();
+    await act(async () => {
+      const renewal = auth.current.handleRenewAccessToken();
+      auth.current.handleLogOut();
+      await renewal;
+    });
+    expect(store.getState().customer).toEqual({});
   });
 
   test("a customer request that fails keeps the held customer", async () => {

@@ -34,7 +34,7 @@ import { clearWishlist, setWishlist } from "@/store/slices/wishlist";
 import type { CustomerRecord } from "@/types/customer";
 import type { ProductRecord } from "@/types/product";
 import { isRecord } from "@/utils/isRecord";
-import { useQueryTrigger } from "@/store/requestTriggers";
+import { useMutationTrigger, useQueryTrigger } from "@/store/requestTriggers";
 import { logger } from "@/utils/logger";
 import { fromShopifyGid, toShopifyGid } from "@/utils/shopifyGid";
 import { shopifyDomainSelector } from "@/store/selectors/shopDomain";
@@ -68,6 +68,9 @@ const hasItems = (list: unknown): list is unknown[] => Array.isArray(list) && li
 const productNumber = (id: unknown) =>
   typeof id === "string" ? fromShopifyGid(id, "Product") : String(id ?? "");
 
+// The renewal under way, shared by every caller of every hook instance.
+let renewalInFlight: Promise<void> | undefined;
+
 /** The one door through which the storefront changes the shopper's sign-in state. */
 export function useAuth() {
   const { t } = useTranslation();
@@ -80,6 +83,7 @@ export function useAuth() {
   const fetchCustomerQuery = useQueryTrigger(userApi.endpoints.fetchCustomer);
   const registerCustomer = useQueryTrigger(userApi.endpoints.registerCustomer);
   const renewAccessToken = useQueryTrigger(userApi.endpoints.renewAccessToken);
+  const deleteAccessToken = useMutationTrigger(userApi.endpoints.deleteAccessToken);
   const emailRecover = useQueryTrigger(userApi.endpoints.emailRecover);
   const updateCustomer = useQueryTrigger(userApi.endpoints.updateCustomer);
   const updateCustomerId = useQueryTrigger(notificationApi.endpoints.updateCustomerId);
@@ -242,7 +246,8 @@ export function useAuth() {
     ],
   );
 
-  const handleLogOut = useCallback(() => {
+  /** Forgets the shopper on this device. */
+  const signOutHere = useCallback(() => {
     dispatch(clearCart());
     dispatch(clearCustomer());
     dispatch(clearWishlist());
@@ -250,6 +255,24 @@ export function useAuth() {
     dispatch(setUnreadNotification(0));
     dispatch(cleanNotificationListData());
   }, [dispatch]);
+
+  /**
+   * Signs out, and revokes the token at Shopify, where it would stay valid for 30 days. The
+   * revocation is best effort: the shopper is signed out here at once, whatever it answers.
+   */
+  const handleLogOut = useCallback(() => {
+    const token = store.getState().customer?.token;
+    signOutHere();
+    if (typeof token !== "string" || !token) return;
+    Promise.resolve(deleteAccessToken(token))
+      .then((result) => {
+        const payload = result.data?.data?.customerAccessTokenDelete;
+        if (result.error || hasItems(payload?.userErrors)) {
+          logger.warn("auth", "customerAccessTokenDelete failed");
+        }
+      })
+      .catch(() => logger.warn("auth", "customerAccessTokenDelete failed"));
+  }, [deleteAccessToken, signOutHere, store]);
 
   const welcome = useCallback(async () => {
     await localNotifications.requestPermission();
@@ -373,28 +396,51 @@ export function useAuth() {
     [dispatch, store, updateCustomer],
   );
 
-  const handleRenewAccessToken = useCallback(async () => {
-    const token = store.getState().customer?.token;
-    if (!token) return;
-    try {
-      const result = await renewAccessToken(token);
-      if (result.error) throw new CustomerRequestError(result.error);
-      const payload = result.data?.data?.customerAccessTokenRenew;
-      // Only Shopify's refusal signs out; a failed request keeps the shopper signed in.
-      if (hasItems(payload?.userErrors)) {
-        handleLogOut();
-        return;
+  const renewHeldToken = useCallback(
+    async (token: string) => {
+      try {
+        const result = await renewAccessToken(token);
+        if (result.error) throw new CustomerRequestError(result.error);
+        const payload = result.data?.data?.customerAccessTokenRenew;
+        // Signed out (or in as someone else) meanwhile: the response is for a session that ended.
+        if (store.getState().customer?.token !== token) return;
+        // Only Shopify's refusal signs out; a failed request keeps the shopper signed in.
+        if (hasItems(payload?.userErrors)) {
+          // Shopify no longer knows the token: there is nothing to revoke.
+          signOutHere();
+          return;
+        }
+        const renewed = payload?.customerAccessToken?.accessToken;
+        if (typeof renewed !== "string" || !renewed) return;
+        // The old token is dead now: the new one is stored before the customer is asked for,
+        // so that a failed customer request does not leave it behind.
+        dispatch(setCustomer({ customer: store.getState().customer?.customer, token: renewed }));
+        await fetchCustomer(renewed);
+      } catch (error) {
+        logger.warn(
+          "auth",
+          "handleRenewAccessToken failed",
+          error instanceof Error ? error.name : error,
+        );
       }
-      const renewed = payload?.customerAccessToken?.accessToken;
-      if (typeof renewed === "string" && renewed) await fetchCustomer(renewed);
-    } catch (error) {
-      logger.warn(
-        "auth",
-        "handleRenewAccessToken failed",
-        error instanceof Error ? error.name : error,
-      );
-    }
-  }, [fetchCustomer, handleLogOut, renewAccessToken, store]);
+    },
+    [dispatch, fetchCustomer, renewAccessToken, signOutHere, store],
+  );
+
+  /**
+   * Renews the held token and reloads the customer. Single-flight: callers that come while a
+   * renewal runs share it, since Shopify refuses a second renewal of a token it has replaced.
+   */
+  const handleRenewAccessToken = useCallback((): Promise<void> => {
+    const token = store.getState().customer?.token;
+    if (!token) return Promise.resolve();
+    if (renewalInFlight) return renewalInFlight;
+    const renewal = renewHeldToken(token).finally(() => {
+      renewalInFlight = undefined;
+    });
+    renewalInFlight = renewal;
+    return renewal;
+  }, [renewHeldToken, store]);
 
   const handleDeleteCustomer = useCallback(
     async (userId: string, shopifyDomain: string) => {

@@ -235,6 +235,16 @@ test("at start the shop's settings load, token renewal, unread count and push re
   expect(hookFakes.initialNotification).toHaveBeenCalledWith(false);
 });
 
+test("the unread count at start waits for the token renewal, whose token it sends", async () => {
+  let renewed = () => undefined as void;
+  hookFakes.handleRenewAccessToken.mockReturnValue(new Promise<void>((done) => (renewed = done)));
+  await start();
+  expect(hookFakes.handleRenewAccessToken).toHaveBeenCalledTimes(1);
+  expect(hookFakes.countUnreadNotifications).not.toHaveBeenCalled();
+  await act(async () => renewed());
+  expect(hookFakes.countUnreadNotifications).toHaveBeenCalledTimes(1);
+});
+
 test("clearing the app setting starts the settings load again", async () => {
   const { store } = await start();
   act(() => {

@@ -113,8 +113,13 @@ export function useShopStart() {
   const { countUnreadNotifications, initialNotification } = useNotification();
   const startShop = useEffectEvent(() => {
     if (!shopifyDomain) return;
-    logFailure("handleRenewAccessToken failed", handleRenewAccessToken());
-    logFailure("countUnreadNotifications failed", countUnreadNotifications());
+    const renewal = Promise.resolve(handleRenewAccessToken());
+    logFailure("handleRenewAccessToken failed", renewal);
+    // The count names the customer with her token, which the renewal replaces: it waits.
+    logFailure(
+      "countUnreadNotifications failed",
+      renewal.catch(() => undefined).then(() => countUnreadNotifications()),
+    );
     logFailure("initialNotification failed", initialNotification(false));
   });
   // Not needed by the first screen: it waits until that has rendered. Each shop chosen meanwhile

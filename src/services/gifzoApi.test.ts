@@ -30,3 +30,16 @@ test.each([
   expect(seen).toEqual([header]);
   await stopStore(store);
 });
+
+test("a partner response nested deeper than 64 levels is refused before it is cached", async () => {
+  let deep: unknown = {};
+  for (let level = 0; level < 500; level += 1) deep = { deep };
+  global.fetch = jest.fn(async () => new Response(JSON.stringify(deep))) as typeof fetch;
+  const { store } = createAppStore({ storage: memoryStorage(), isPreviewBuild: false });
+  const result = await store.dispatch(
+    gifzoApi.endpoints.GifzoGetOrUpsert.initiate({ shop: "s", cart: [], customer: {} }),
+  );
+  expect(result.error).toMatchObject({ status: "PARSING_ERROR" });
+  expect(() => JSON.stringify(store.getState())).not.toThrow();
+  await stopStore(store);
+});

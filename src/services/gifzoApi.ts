@@ -2,6 +2,7 @@ import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
 
 import { GIFZO_API_URL, GIFZO_SECRET_KEY } from "@/config";
 import { generateJWT } from "@/services/gifzo/generateJWT";
+import { refusingDeepResponses } from "@/services/requestClient";
 import type {
   GifzoCartRequest,
   GifzoCartResponse,
@@ -25,14 +26,16 @@ export async function gifzoAuthorization(secretKey: string): Promise<string | un
  */
 export const gifzoApi = createApi({
   reducerPath: "gifzoApi",
-  baseQuery: fetchBaseQuery({
-    baseUrl: `${GIFZO_API_URL}/api-partner/`,
-    prepareHeaders: async (headers) => {
-      const authorization = await gifzoAuthorization(GIFZO_SECRET_KEY);
-      if (authorization) headers.set("Authorization", authorization);
-      return headers;
-    },
-  }),
+  baseQuery: refusingDeepResponses(
+    fetchBaseQuery({
+      baseUrl: `${GIFZO_API_URL}/api-partner/`,
+      prepareHeaders: async (headers) => {
+        const authorization = await gifzoAuthorization(GIFZO_SECRET_KEY);
+        if (authorization) headers.set("Authorization", authorization);
+        return headers;
+      },
+    }),
+  ),
   endpoints: (build) => ({
     GifzoGetOrUpsert: build.query<GifzoCartResponse, GifzoCartRequest>({
       query: (body) => ({ url: "gifzo", method: "POST", body }),

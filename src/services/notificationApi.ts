@@ -1,5 +1,5 @@
 import { API_URL, APP_PLATFORM, ENV, IS_PREVIEW_BUILD, VELK_ADMIN_API_URL } from "@/config";
-import { customerTokenHeaders } from "@/services/customerTokenHeader";
+import { customerScoped } from "@/services/customerTokenHeader";
 import { kvApi } from "@/services/kvApi";
 import { encodeQueryComponent } from "@/services/queryString";
 import type { KvAnswer } from "@/services/settingsApi";
@@ -39,7 +39,10 @@ export function updateReadPath(args: {
 /** Reports go to the reporting backend in development builds, when one is set. */
 const reportingBase = () => (ENV === "development" && VELK_ADMIN_API_URL) || API_URL;
 
-/** Push devices, the inbox and the two customer endpoints beside them. */
+/**
+ * Push devices, the inbox and the two customer endpoints beside them. Every call that can name a
+ * customer carries the signed-in customer's token.
+ */
 export const notificationApi = kvApi.injectEndpoints({
   endpoints: (build) => ({
     registerNotification: build.mutation<
@@ -61,7 +64,7 @@ export const notificationApi = kvApi.injectEndpoints({
       KvAnswer<NotificationPage>,
       { shopifyDomain: string; deviceToken: string; cursor?: string | null; user_id?: Text }
     >({
-      query: ({ shopifyDomain, deviceToken, cursor, user_id }) => ({
+      queryFn: customerScoped(({ shopifyDomain, deviceToken, cursor, user_id }) => ({
         url: "notifications",
         params: {
           shopify_domain: shopifyDomain,
@@ -70,63 +73,61 @@ export const notificationApi = kvApi.injectEndpoints({
           cursor: cursor ? cursor : null,
           user_id: user_id ? String(user_id) : undefined,
         },
-      }),
+      })),
     }),
     updateReadMessage: build.mutation<
       KvAnswer<unknown>,
       { id?: Text; shopifyDomain?: Text; action_time?: Text; device_token?: Text }
     >({
-      query: (args) => ({ url: updateReadPath(args), method: "PUT" }),
+      queryFn: customerScoped((args) => ({ url: updateReadPath(args), method: "PUT" })),
     }),
     getUnreadNotifications: build.mutation<
       KvAnswer<{ count?: number | string }>,
       { deviceToken: string; shopifyDomain: string; user_id?: Text }
     >({
-      query: ({ deviceToken, shopifyDomain, user_id }) => ({
+      queryFn: customerScoped(({ deviceToken, shopifyDomain, user_id }) => ({
         url: "notifications/count-unread",
         params: {
           shopify_domain: shopifyDomain,
           device_token: deviceToken,
           user_id: user_id ? String(user_id) : undefined,
         },
-      }),
+      })),
     }),
     updateReadAllMessage: build.mutation<
       KvAnswer<{ status?: number }>,
       { shopify_domain: string; device_token: string; user_id?: Text }
     >({
-      query: ({ shopify_domain, device_token, user_id }) => ({
+      queryFn: customerScoped(({ shopify_domain, device_token, user_id }) => ({
         url: "notifications/update-all-read",
         method: "PUT",
         params: { shopify_domain, device_token, user_id: user_id ? String(user_id) : undefined },
-      }),
+      })),
     }),
     updateCustomerId: build.query<
       KvAnswer<unknown>,
       { shopifyDomain: string; deviceToken: string; userId: string | number }
     >({
-      query: ({ shopifyDomain, deviceToken, userId }) => ({
+      queryFn: customerScoped(({ shopifyDomain, deviceToken, userId }) => ({
         url: "notifications/customer-sign-up",
         method: "POST",
         params: { shopify_domain: shopifyDomain },
         headers: { "Content-Type": "application/json" },
         body: { channel: APP_PLATFORM, device_token: deviceToken, user_id: userId },
-      }),
+      })),
     }),
     deleteCustomer: build.query<
       KvAnswer<unknown>,
       { userId: string | number; shopifyDomain: string }
     >({
-      queryFn: ({ userId, shopifyDomain }, api, _extra, baseQuery) =>
-        baseQuery({
-          url: `customer/${encodeURIComponent(String(userId))}/delete`,
-          method: "DELETE",
-          params: { shopify_domain: shopifyDomain },
-          headers: customerTokenHeaders(api.getState()),
-        }) as never,
+      queryFn: customerScoped(({ userId, shopifyDomain }) => ({
+        url: `customer/${encodeURIComponent(String(userId))}/delete`,
+        method: "DELETE",
+        params: { shopify_domain: shopifyDomain },
+      })),
     }),
     logUserActive: build.mutation<KvAnswer<unknown>, { deviceToken: string; userId: string }>({
-      query: ({ deviceToken, userId }) => ({
+      queryFn: customerScoped(({ deviceToken, userId }) => ({
         url: `${reportingBase()}/api/mobile/v1/notifications/log-user-active`,
         method: "PUT",
         // The client puts the slice's shop in place of this value.
@@ -135,7 +136,7 @@ export const notificationApi = kvApi.injectEndpoints({
           device_token: deviceToken,
           user_id: fromShopifyGid(String(userId ?? ""), "Customer"),
         },
-      }),
+      })),
     }),
   }),
 });

@@ -10,6 +10,7 @@ import type { QueryParams } from "@/services/queryString";
 import type { ManagedShopFields } from "@/services/requestHeaders";
 import type { AppSetting } from "@/types/settings";
 import { logger } from "@/utils/logger";
+import { isNestedWithin, MAX_RESPONSE_DEPTH } from "@/utils/nestingDepth";
 
 /**
  * What a result tells of its request: the request that was sent, or only the address of one
@@ -85,19 +86,45 @@ export function fetchFailure(description: string, url?: string): ClientResult {
   return url === undefined ? { error } : { error, meta: { request: { url } } };
 }
 
+export const TOO_DEEP_FAILURE = `Response nested deeper than ${MAX_RESPONSE_DEPTH} levels`;
+
+/**
+ * A response nested past the limit as an unreadable one, before it reaches the cache or a
+ * slice: stored, it could never be written again.
+ */
+export function refusingDeepResponses<Q extends BaseQueryFn>(baseQuery: Q): Q {
+  const guarded: BaseQueryFn = async (args, api, extraOptions) => {
+    const result = (await baseQuery(args, api, extraOptions)) as {
+      data?: unknown;
+      meta?: { response?: { status?: number } };
+    };
+    if (result.data === undefined || isNestedWithin(result.data)) return result;
+    const error: FetchBaseQueryError = {
+      status: "PARSING_ERROR",
+      originalStatus: result.meta?.response?.status ?? 200,
+      data: "",
+      error: TOO_DEEP_FAILURE,
+    };
+    return { error, meta: result.meta };
+  };
+  return guarded as Q;
+}
+
 /**
  * Hands every result back unchanged and calls `onFailure` for each failure. A base query that
  * throws (an address the platform cannot parse, say) yields a fetch failure instead, so triggers
- * always resolve with a result record. Nothing is retried and no time-out is set.
+ * always resolve with a result record. A response nested too deep is a failure too. Nothing is
+ * retried and no time-out is set.
  */
 export function withFailureReport(
   baseQuery: ClientBaseQuery,
   onFailure: (result: ClientResult) => void,
 ): ClientBaseQuery {
+  const guarded = refusingDeepResponses(baseQuery);
   return async (args, api, extraOptions) => {
     let result: ClientResult;
     try {
-      result = await baseQuery(args, api, extraOptions);
+      result = await guarded(args, api, extraOptions);
     } catch (error) {
       result = fetchFailure(String(error), requestUrl(args));
     }

@@ -376,6 +376,34 @@ describe("failures are reported and handed back unchanged", () => {
     expect(report).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    ["kvApi", kvProbe],
+    ["kvAdminApi", adminProbe],
+    ["shopifyApi", shopifyProbe],
+  ])(
+    "%s: a response nested deeper than 64 levels is refused as unreadable, and reported",
+    async (_name, client) => {
+      const nested = (levels: number) => {
+        let value: unknown = {};
+        for (let level = 1; level < levels; level += 1) value = { value };
+        return value;
+      };
+      answerWith(200, nested(64));
+      expect((await call(client)).data).toEqual(nested(64));
+
+      answerWith(200, nested(500));
+      const refused = await call(client, "deep");
+      expect(refused.data).toBeUndefined();
+      expect(refused.error).toMatchObject({
+        status: "PARSING_ERROR",
+        error: "Response nested deeper than 64 levels",
+      });
+      expect(report).toHaveBeenCalledTimes(1);
+      // Nothing of it reaches the request cache either.
+      expect(() => JSON.stringify(store.getState())).not.toThrow();
+    },
+  );
+
   test("a success status is a success whatever the body holds", async () => {
     answerWith(200, { errors: [{ message: "bad field" }] });
     const result = await call(shopifyProbe, "");

@@ -1,5 +1,6 @@
 import {
   createAccessTokenDocument,
+  deleteAccessTokenDocument,
   emailRecoverDocument,
   fetchCustomerDocument,
   fetchOrdersDocument,
@@ -48,6 +49,13 @@ export type RenewAccessTokenBody = StorefrontBody<{
   } | null;
 }>;
 
+export type DeleteAccessTokenBody = StorefrontBody<{
+  customerAccessTokenDelete?: {
+    deletedAccessToken?: string | null;
+    userErrors?: { field?: string[] | null; message?: string }[];
+  } | null;
+}>;
+
 export type FetchCustomerBody = StorefrontBody<{ customer?: CustomerRecord | null }>;
 
 export type FetchOrdersBody = StorefrontBody<{ customer?: { orders?: OrderPage } | null }>;
@@ -88,6 +96,9 @@ export const userApi = shopifyApi.injectEndpoints({
     }),
     renewAccessToken: build.query<RenewAccessTokenBody, string>({
       query: (customerAccessToken) => post(renewAccessTokenDocument, { customerAccessToken }),
+    }),
+    deleteAccessToken: build.mutation<DeleteAccessTokenBody, string>({
+      query: (customerAccessToken) => post(deleteAccessTokenDocument, { customerAccessToken }),
     }),
     fetchCustomer: build.query<FetchCustomerBody, string>({
       query: (customerAccessToken) => post(fetchCustomerDocument, { customerAccessToken }),

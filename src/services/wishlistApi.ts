@@ -1,4 +1,4 @@
-import { customerTokenHeaders } from "@/services/customerTokenHeader";
+import { customerScoped } from "@/services/customerTokenHeader";
 import { kvApi } from "@/services/kvApi";
 import type { KvAnswer } from "@/services/settingsApi";
 
@@ -18,22 +18,18 @@ const wishlistPath = (userId: string | number) =>
 export const wishlistApi = kvApi.injectEndpoints({
   endpoints: (build) => ({
     getWishlist: build.query<KvAnswer<(string | number)[]>, WishlistArgs>({
-      queryFn: ({ shopify_domain, userId }, api, _extra, baseQuery) =>
-        baseQuery({
-          url: wishlistPath(userId),
-          params: { shopify_domain },
-          headers: customerTokenHeaders(api.getState()),
-        }) as never,
+      queryFn: customerScoped(({ shopify_domain, userId }) => ({
+        url: wishlistPath(userId),
+        params: { shopify_domain },
+      })),
     }),
     updateWishlist: build.query<KvAnswer<unknown>, WishlistArgs & { body: WishlistChange }>({
-      queryFn: ({ shopify_domain, userId, body }, api, _extra, baseQuery) =>
-        baseQuery({
-          url: wishlistPath(userId),
-          method: "PUT",
-          params: { shopify_domain },
-          body,
-          headers: customerTokenHeaders(api.getState()),
-        }) as never,
+      queryFn: customerScoped(({ shopify_domain, userId, body }) => ({
+        url: wishlistPath(userId),
+        method: "PUT",
+        params: { shopify_domain },
+        body,
+      })),
     }),
   }),
 });

@@ -177,3 +177,26 @@ test("a slice that cannot be serialised keeps its last text while cart and custo
   expect(second.store.getState().cart.id).toBe("gid://shopify/Cart/2");
   expect(second.store.getState().customer).toEqual({ customer: { email: "a@b.c" }, token: "T1" });
 });
+
+test.each([
+  ["no JSON", '{"customer": "maya@example.test'],
+  ["a list", '["maya@example.test"]'],
+  ["no record", '"maya@example.test"'],
+])(
+  "a stored record that is %s starts the app clean and is reported as [Persistence] without its content",
+  async (_case, raw) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    errorReportFake.reset();
+    const storage = memoryStorage();
+    storage.values.set(PERSIST_KEY, raw);
+    const { store } = await start(storage, false);
+
+    expect(store.getState().customer).toEqual({});
+    expect(errorReportFake.reports).toHaveLength(1);
+    const error = errorReportFake.reports[0]?.error as Error;
+    expect(error.name).toBe("[Persistence]");
+    const logged = warn.mock.calls.map((args) => args.map(String).join(" "));
+    const told = JSON.stringify([error.message, errorReportFake.reports, logged]);
+    expect(told).not.toContain("maya");
+  },
+);

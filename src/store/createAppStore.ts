@@ -37,11 +37,13 @@ function rootReducer(state: RootState | undefined, action: UnknownAction): RootS
 }
 
 /** Names only the slice: stored content may hold a shopper's data. */
-function reportPersistenceProblem({ kind, slice }: PersistenceProblem) {
+function reportPersistenceProblem(problem: PersistenceProblem) {
   const error = new Error(
-    kind === "restore"
-      ? `Stored slice "${slice}" did not fit and was reset`
-      : `Slice "${slice}" could not be stored`,
+    problem.kind === "record"
+      ? "The stored state could not be read; the app started without it"
+      : problem.kind === "restore"
+        ? `Stored slice "${problem.slice}" did not fit and was reset`
+        : `Slice "${problem.slice}" could not be stored`,
   );
   error.name = "[Persistence]";
   errorReport.captureException(error, { clearedScope: true });

@@ -29,11 +29,17 @@ export type PersistOptions = {
   transientFields?: Record<string, SliceMap>;
   /** Per kept slice: whether a stored value may be restored; one that fails keeps its initial value. */
   shapes?: Record<string, (value: unknown) => boolean>;
-  /** Told once per slice that could not be restored or written; never given its content. */
+  /**
+   * Told once per slice that could not be restored or written, and of a stored record that
+   * could not be read at all; never given their content.
+   */
   report?: (problem: PersistenceProblem) => void;
 };
 
-export type PersistenceProblem = { kind: "restore" | "write"; slice: string };
+export type PersistenceProblem =
+  | { kind: "restore" | "write"; slice: string }
+  /** The stored record as a whole is no JSON record: the app starts without it. */
+  | { kind: "record" };
 
 export type Persistor = {
   isRestored(): boolean;
@@ -105,7 +111,12 @@ function withoutProtected(key: string, value: unknown): unknown {
   return value;
 }
 
-type StoredRecord = { record: Record<string, unknown>; readFailed: boolean };
+type StoredRecord = {
+  record: Record<string, unknown>;
+  readFailed: boolean;
+  /** What was read is no JSON record (not JSON, or a list). */
+  malformed?: boolean;
+};
 
 async function readRecord(storage: KeyValueStorage): Promise<StoredRecord> {
   let raw: string | null = null;
@@ -121,13 +132,15 @@ async function readRecord(storage: KeyValueStorage): Promise<StoredRecord> {
     }
   }
   if (!raw) return { record: {}, readFailed: false };
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(raw);
-    return { record: isRecord(parsed) ? parsed : {}, readFailed: false };
-  } catch (error) {
-    logger.warn("persistence", "stored state unreadable, starting fresh", error);
-    return { record: {}, readFailed: false };
+    parsed = JSON.parse(raw);
+  } catch {
+    // The parser's message quotes the stored text, which may hold a shopper's data.
   }
+  if (isRecord(parsed)) return { record: parsed, readFailed: false };
+  logger.warn("persistence", "stored state unreadable, starting fresh");
+  return { record: {}, readFailed: false, malformed: true };
 }
 
 /**
@@ -278,8 +291,9 @@ export function persistStore(store: PersistStore, options: PersistOptions): Pers
   };
 
   const restore = async () => {
-    const { record, readFailed } = await readRecord(storage);
+    const { record, readFailed, malformed } = await readRecord(storage);
     if (readFailed) keptSlices.forEach((key) => unread.add(key));
+    if (malformed) report({ kind: "record" });
     const slices: SliceMap = {};
     for (const key of keptSlices) {
       const text = record[key];

@@ -11,15 +11,45 @@ const queryText = (request: RouteRequest, key: string) => {
   return typeof value === "string" ? value : undefined;
 };
 
-/** The customer of the path's `:userId`, and only when the request carries that customer's token. */
-function ownCustomer(request: RouteRequest): CustomerData | undefined {
-  const customer = request.state.customers.customerFor(request.headers[CUSTOMER_TOKEN_HEADER]);
-  return customer && String(customer.id) === request.params.userId ? customer : undefined;
+const CUSTOMER_GID = "gid://shopify/Customer/";
+
+const bareId = (value: unknown) =>
+  typeof value === "string" || typeof value === "number"
+    ? String(value).replace(CUSTOMER_GID, "")
+    : "";
+
+/** The customer a request names: the path's `:userId`, else `user_id` of the query or body. */
+function namedCustomerId(request: RouteRequest): string {
+  if (request.params.userId !== undefined) return request.params.userId;
+  return (
+    bareId(queryText(request, "user_id")) ||
+    (isRecord(request.body) ? bareId(request.body.user_id) : "")
+  );
 }
 
-/** Customer data is changed only by its owner. */
+/** The customer of the request's token header, whoever the request names. */
+const tokenCustomer = (request: RouteRequest) =>
+  request.state.customers.customerFor(request.headers[CUSTOMER_TOKEN_HEADER]);
+
+/** The customer the request names, and only when the request carries that customer's token. */
+function ownCustomer(request: RouteRequest): CustomerData | undefined {
+  const named = namedCustomerId(request);
+  const customer = tokenCustomer(request);
+  return customer && named !== "" && String(customer.id) === named ? customer : undefined;
+}
+
+const refusedToken = () => failure(401, "Invalid customer access token");
+
+/** Customer data is read and changed only by its owner. */
 export const requireCustomerToken: RouteMiddleware = (request) =>
-  ownCustomer(request) ? undefined : failure(401, "Invalid customer access token");
+  ownCustomer(request) ? undefined : refusedToken();
+
+/**
+ * For calls that a guest makes too: one that names a customer needs that customer's token, as
+ * the real backend must check, or a customer number alone would read her inbox and cart.
+ */
+export const requireNamedCustomerToken: RouteMiddleware = (request) =>
+  namedCustomerId(request) === "" || ownCustomer(request) ? undefined : refusedToken();
 
 export const getWishlistAnswer: RouteHandler = (request) =>
   ok(ownCustomer(request)?.wishlist ?? []);
@@ -27,7 +57,7 @@ export const getWishlistAnswer: RouteHandler = (request) =>
 export const updateWishlistAnswer: RouteHandler = (request) => {
   const customer = ownCustomer(request);
   const { body } = request;
-  if (!customer) return failure(401, "Invalid customer access token");
+  if (!customer) return refusedToken();
   if (
     !isRecord(body) ||
     !Array.isArray(body.product_ids) ||
@@ -43,7 +73,7 @@ export const updateWishlistAnswer: RouteHandler = (request) => {
 
 export const deleteCustomerAnswer: RouteHandler = (request) => {
   const customer = ownCustomer(request);
-  if (!customer) return failure(401, "Invalid customer access token");
+  if (!customer) return refusedToken();
   request.state.customers.delete(customer.id);
   return ok({ deleted: true });
 };
@@ -76,9 +106,15 @@ export const unreadCountAnswer: RouteHandler = (request) => {
   });
 };
 
-/** The device's customer, when the device was linked to one. */
-const linkedUser = (request: RouteRequest, deviceToken: string) =>
-  request.state.inbox.devices.get(deviceToken)?.userId;
+/**
+ * The device's customer, when the device was linked to one and the request carries her token;
+ * without it the mark is the device's own, as a guest's is.
+ */
+function linkedUser(request: RouteRequest, deviceToken: string) {
+  const userId = request.state.inbox.devices.get(deviceToken)?.userId;
+  const customer = tokenCustomer(request);
+  return userId !== undefined && customer && String(customer.id) === userId ? userId : undefined;
+}
 
 export const updateReadAnswer: RouteHandler = (request) => {
   const deviceToken = queryText(request, "device_token") ?? "";

@@ -9,6 +9,7 @@ import {
   notificationsPageAnswer,
   registerDeviceAnswer,
   requireCustomerToken,
+  requireNamedCustomerToken,
   unreadCountAnswer,
   updateAllReadAnswer,
   updateReadAnswer,
@@ -37,6 +38,8 @@ function storefront(
 }
 
 const shopSettings = [requireKnownShop];
+// Calls a guest makes too; one that names a customer carries that customer's token.
+const customerScoped = [requireKnownShop, requireNamedCustomerToken];
 
 export const builderRoutes: Route[] = [
   storefront("POST", "api-setting", appSettingAnswer, shopSettings),
@@ -57,8 +60,8 @@ export const builderRoutes: Route[] = [
   storefront("GET", "settings/satisfaction-feedback", satisfactionConfigAnswer, shopSettings),
   storefront("POST", "settings/satisfaction-feedback", satisfactionAnswerAnswer, shopSettings),
   ...adminRoutes,
-  storefront("GET", "cart", cartIdAnswer, shopSettings),
-  storefront("POST", "cart/add", syncCartAnswer, shopSettings),
+  storefront("GET", "cart", cartIdAnswer, customerScoped),
+  storefront("POST", "cart/add", syncCartAnswer, customerScoped),
   storefront("POST", "cart/complete-cart", completeCartAnswer, shopSettings),
   storefront("POST", "product-trackings/viewed", trackingAnswer(["product_id"]), shopSettings),
   storefront("POST", "product-trackings/shared", trackingAnswer(["product_id"]), shopSettings),
@@ -69,24 +72,27 @@ export const builderRoutes: Route[] = [
     shopSettings,
   ),
   storefront("POST", "notifications/request-device-token", registerDeviceAnswer, shopSettings),
-  storefront("GET", "notifications", notificationsPageAnswer, shopSettings),
-  storefront("GET", "notifications/count-unread", unreadCountAnswer, shopSettings),
-  storefront("PUT", "notifications/update-all-read", updateAllReadAnswer, shopSettings),
+  storefront("GET", "notifications", notificationsPageAnswer, customerScoped),
+  storefront("GET", "notifications/count-unread", unreadCountAnswer, customerScoped),
+  storefront("PUT", "notifications/update-all-read", updateAllReadAnswer, customerScoped),
   storefront("PUT", "notifications/update-read", updateReadAnswer, shopSettings),
   storefront("PUT", "notifications/:id/update-read", updateReadAnswer, shopSettings),
-  storefront("POST", "notifications/customer-sign-up", customerSignUpAnswer, shopSettings),
-  storefront("PUT", "notifications/log-user-active", logUserActiveAnswer, shopSettings),
+  storefront("POST", "notifications/customer-sign-up", customerSignUpAnswer, customerScoped),
+  storefront("PUT", "notifications/log-user-active", logUserActiveAnswer, customerScoped),
   storefront("GET", "wishlist-product/:userId", getWishlistAnswer, [
     ...shopSettings,
     requireCustomerToken,
+    requireNamedCustomerToken,
   ]),
   storefront("PUT", "wishlist-product/:userId", updateWishlistAnswer, [
     ...shopSettings,
     requireCustomerToken,
+    requireNamedCustomerToken,
   ]),
   storefront("DELETE", "customer/:userId/delete", deleteCustomerAnswer, [
     ...shopSettings,
     requireCustomerToken,
+    requireNamedCustomerToken,
   ]),
   storefront("GET", "instagram/media", getInstagramMedia, shopSettings),
   // The app asks for an album by its id alone.

@@ -158,6 +158,28 @@ test("a live token renews into a new one; an expired token is refused and shows 
   expect((await queryData<Orders>(server.url, ORDERS, { t: second })).customer).toBeNull();
 });
 
+test("a deleted token shows no customer, cannot be renewed and opens no customer data", async () => {
+  const t = await token();
+  const deleted = await queryData<{ customerAccessTokenDelete: unknown }>(
+    server.url,
+    `mutation($t: String!) {
+      customerAccessTokenDelete(customerAccessToken: $t) { deletedAccessToken userErrors { message } }
+    }`,
+    { t },
+  );
+  expect(deleted.customerAccessTokenDelete).toEqual({ deletedAccessToken: t, userErrors: [] });
+  expect((await queryData<Orders>(server.url, ORDERS, { t })).customer).toBeNull();
+  const renewed = await queryData<{
+    customerAccessTokenRenew: { customerAccessToken: unknown; userErrors: unknown[] };
+  }>(server.url, RENEW, { t });
+  expect(renewed.customerAccessTokenRenew.customerAccessToken).toBeNull();
+  const wishlist = await fetch(
+    `${server.url}/api/mobile/v1/wishlist-product/6400000001?shopify_domain=${DOMAIN}`,
+    { headers: { "kv-customer-access-token": t } },
+  );
+  expect(wishlist.status).toBe(401);
+});
+
 test("orders come newest first, ten a page; the end cursor gives the rest", async () => {
   const t = await token();
   const first = (await queryData<Orders>(server.url, ORDERS, { t })).customer?.orders;
@@ -206,11 +228,17 @@ describe("the customer's own backend data", () => {
     headers: Record<string, string> = {},
     body?: unknown,
   ) =>
-    fetch(`${server.url}/api/mobile/v1/${path}?shopify_domain=${DOMAIN}`, {
-      method,
-      headers: { "Content-Type": "application/json", ...headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    fetch(
+      `${server.url}/api/mobile/v1/${path}${path.includes("?") ? "&" : "?"}shopify_domain=${DOMAIN}`,
+      {
+        method,
+        headers: { "Content-Type": "application/json", ...headers },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      },
+    );
+  const jonasToken = async () =>
+    (await signIn("jonas.berg@kestova-demo.test", PASSWORD)).customerAccessTokenCreate
+      .customerAccessToken?.accessToken ?? "";
 
   test.each([
     ["GET", "wishlist-product/6400000001"],
@@ -220,11 +248,55 @@ describe("the customer's own backend data", () => {
     "%s %s is refused without the customer's token, and with another customer's",
     async (method, path) => {
       expect((await call(method, path)).status).toBe(401);
-      const jonas = await signIn("jonas.berg@kestova-demo.test", PASSWORD);
-      const other = jonas.customerAccessTokenCreate.customerAccessToken?.accessToken ?? "";
+      const other = await jonasToken();
       expect((await call(method, path, { "kv-customer-access-token": other })).status).toBe(401);
     },
   );
+
+  // Calls a guest makes too: only naming a customer asks for her token. `unnamed`: the status
+  // of the call that names none.
+  test.each([
+    ["GET", "notifications?device_token=d1&cursor", undefined, 200],
+    ["GET", "notifications/count-unread?device_token=d1", undefined, 200],
+    ["PUT", "notifications/update-all-read?device_token=d1", undefined, 200],
+    ["GET", "cart", undefined, 422],
+    ["POST", "cart/add", { cart_id: "planted" }, 200],
+    ["POST", "notifications/customer-sign-up", { device_token: "d1", channel: "android" }, 422],
+    ["PUT", "notifications/log-user-active", { device_token: "d1" }, 200],
+  ])(
+    "%s %s naming a customer needs that customer's token",
+    async (method, path, body: Record<string, unknown> | undefined, unnamed) => {
+      const user = "6400000001";
+      const named = body
+        ? { path, body: { ...body, user_id: Number(user) } }
+        : { path: `${path}${path.includes("?") ? "&" : "?"}user_id=${user}`, body };
+      const send = (headers?: Record<string, string>) =>
+        call(method, named.path, headers, named.body);
+      expect((await send()).status).toBe(401);
+      expect((await send({ "kv-customer-access-token": await jonasToken() })).status).toBe(401);
+      expect((await send({ "kv-customer-access-token": await token() })).status).toBe(200);
+      expect((await call(method, path, {}, body)).status).toBe(unnamed);
+    },
+  );
+
+  test("a linked device's read mark is the customer's only with her token", async () => {
+    const maya = { "kv-customer-access-token": await token() };
+    const count = async (headers: Record<string, string>, userId = "") => {
+      const query = `notifications/count-unread?device_token=d1${userId && `&user_id=${userId}`}`;
+      const answer = (await (await call("GET", query, headers)).json()) as {
+        data: { count: number };
+      };
+      return answer.data.count;
+    };
+    await call("POST", "notifications/customer-sign-up", maya, {
+      device_token: "d1",
+      user_id: "6400000001",
+    });
+    await call("PUT", "notifications/502/update-read?device_token=d1&action_time=");
+    expect([await count({}), await count(maya, "6400000001")]).toEqual([3, 5]);
+    await call("PUT", "notifications/502/update-read?device_token=d1&action_time=", maya);
+    expect(await count(maya, "6400000001")).toBe(4);
+  });
 
   test("the wishlist takes added ids first and drops removed ones", async () => {
     const headers = { "kv-customer-access-token": await token() };
@@ -274,5 +346,9 @@ test("the inbox pages by cursor and keeps read marks per device", async () => {
       .count,
   ).toBe(4);
   // A customer sees its own order message too.
-  expect((await get(`notifications/count-unread?${q}&user_id=6400000001`)).data.count).toBe(5);
+  const own = await fetch(
+    `${server.url}/api/mobile/v1/notifications/count-unread?${q}&user_id=6400000001`,
+    { headers: { "kv-customer-access-token": await token() } },
+  );
+  expect(((await own.json()) as { data: { count: number } }).data.count).toBe(5);
 });

@@ -18,6 +18,7 @@ jest.mock("@/navigation/navigationService", () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 jest.mock("@/services/openInAppBrowser", () => ({
+  ...jest.requireActual("@/services/openInAppBrowser"),
   openInAppBrowser: (url: string) => mockOpenBrowser(url),
 }));
 jest.mock("@/hooks/useTracking", () => ({
@@ -90,7 +91,7 @@ test("X shows the twitter mark, not the facebook one", () => {
 
 describe("social channel taps", () => {
   const items = [
-    { title: "Facebook", url: "fb://page/1", visibility: true },
+    { title: "Facebook", url: "https://facebook.example/shop", visibility: true },
     { title: "Mastodon", url: "https://social.example/@shop", visibility: true },
     { title: "YouTube", url: "https://youtube.example/shop", visibility: false },
   ];
@@ -98,7 +99,7 @@ describe("social channel taps", () => {
   test("an address some app opens goes to it; another goes to the in-app browser", async () => {
     const canOpen = jest
       .spyOn(Linking, "canOpenURL")
-      .mockImplementation(async (url) => url.startsWith("fb:"));
+      .mockImplementation(async (url) => url.startsWith("https://facebook."));
     const openUrl = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     // The product page's form: no title and no schedule.
     const { store } = await render(
@@ -111,7 +112,7 @@ describe("social channel taps", () => {
     fireEvent.press(icons[0]!);
     fireEvent.press(icons[1]!);
     await act(async () => undefined);
-    expect(openUrl).toHaveBeenCalledWith("fb://page/1");
+    expect(openUrl).toHaveBeenCalledWith("https://facebook.example/shop");
     expect(mockOpenBrowser).toHaveBeenCalledWith("https://social.example/@shop");
     expect(mockTrack).not.toHaveBeenCalled();
     canOpen.mockRestore();

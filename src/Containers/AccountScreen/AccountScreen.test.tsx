@@ -1,11 +1,15 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { makeUiStore, renderWithUi } from "@/Components/UI/testing/renderWithUi";
+import { makeUiStore, renderWithUi, type UiStore } from "@/Components/UI/testing/renderWithUi";
 import { AccountStack } from "@/Containers/AccountScreen/AccountScreen";
 import { LOGOUT_DELAY_MS } from "@/Containers/AccountScreen/components/LogoutModal";
+import { makeTestStore } from "@/hooks/initialApp/testing/settingsTestKit";
+import { installFakePeers } from "@/hooks/testing/accountTestKit";
 import { navigationRef } from "@/navigation/navigationService";
 import { setCustomer } from "@/store/slices/customer";
+import { setShopifyDomain } from "@/store/slices/shopifyDomain";
+import { stopStore } from "@/testing/stopStore";
 import { initI18n } from "@/translations/i18n";
 
 const mockTrackLogout = jest.fn();
@@ -15,13 +19,12 @@ jest.mock("@/hooks/useTracking", () => ({
 
 beforeAll(() => initI18n());
 
-function renderAccount() {
-  const store = makeUiStore();
+function renderAccount<S extends UiStore>(store: S = makeUiStore() as S): S {
   renderWithUi(
     <NavigationContainer ref={navigationRef}>
       <AccountStack />
     </NavigationContainer>,
-    { store },
+    { store: store as UiStore },
   );
   return store;
 }
@@ -43,9 +46,13 @@ test("a guest's login opens above the profile; once signed in, the guest routes 
 });
 
 test("confirming the log-out closes the sheet at once and signs out after the slide", async () => {
+  // The app's store, with its request clients: the sign-out revokes the token at Shopify.
+  const store = await makeTestStore();
+  store.dispatch(setShopifyDomain("demo.myshopify.com"));
+  const peers = installFakePeers({ customerAccessTokenDelete: {} });
   jest.useFakeTimers();
   try {
-    const store = renderAccount();
+    renderAccount(store);
     act(() => {
       store.dispatch(
         setCustomer({
@@ -65,4 +72,6 @@ test("confirming the log-out closes the sheet at once and signs out after the sl
   } finally {
     jest.useRealTimers();
   }
+  await waitFor(() => expect(peers.to("customerAccessTokenDelete")).toHaveLength(1));
+  await stopStore(store);
 });

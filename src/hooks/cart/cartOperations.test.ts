@@ -63,6 +63,29 @@ function forward(path: string, method: string, headers: Record<string, string>, 
   });
 }
 
+const CUSTOMER = "6400000001";
+
+/** Signs the demo customer in, with a live token of the test server: her cart calls carry it. */
+async function signIn() {
+  const response = await forward(
+    "/api/2023-07/graphql.json",
+    "POST",
+    { "content-type": "application/json" },
+    JSON.stringify({
+      query: `mutation($input: CustomerAccessTokenCreateInput!) {
+        customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } }
+      }`,
+      variables: { input: { email: "maya.ortiz@kestova-demo.test", password: "kestova-demo" } },
+    }),
+  );
+  const token = (
+    JSON.parse(response.body) as {
+      data: { customerAccessTokenCreate: { customerAccessToken: { accessToken: string } } };
+    }
+  ).data.customerAccessTokenCreate.customerAccessToken.accessToken;
+  store.dispatch(setCustomer({ customer: { id: `gid://shopify/Customer/${CUSTOMER}` }, token }));
+}
+
 beforeAll(async () => {
   process.env.GIFZO_SECRET_KEY = "test-gifzo-key";
   server = await startTestServer({ acceptUnsignedRequests: true });
@@ -253,20 +276,21 @@ test("a customer the backend knows no cart of gets the stored cart, and the call
   const ops = operations();
   const cart = await ops.handleAddToCart({ merchandiseId: TEE, quantity: 1 });
   await settled();
+  await signIn();
   sent = [];
   let continued = false;
-  void ops.handleGetCartId("901").then(() => (continued = true));
+  void ops.handleGetCartId(CUSTOMER).then(() => (continued = true));
   for (let round = 0; round < 20 && paths("/cart/add").length === 0; round++) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
   expect(paths("/cart/add")[0]?.body).toEqual({
-    user_id: "901",
+    user_id: CUSTOMER,
     cart_id: cart?.id?.replace("gid://shopify/Cart/", ""),
     type: expect.any(String),
   });
   expect(continued).toBe(false);
   // Now the backend knows it.
-  await expect(ops.handleGetCartId("901")).resolves.toBe(
+  await expect(ops.handleGetCartId(CUSTOMER)).resolves.toBe(
     cart?.id?.replace("gid://shopify/Cart/", ""),
   );
 });
@@ -281,7 +305,7 @@ test("a guest's placed order clears cart and checkout and reports no completed c
   expect(store.getState().checkout).toEqual({});
   expect(paths("/cart/complete-cart")).toEqual([]);
 
-  store.dispatch(setCustomer({ customer: { id: "gid://shopify/Customer/901" } }));
+  await signIn();
   const cart = await ops.handleAddToCart({ merchandiseId: TEE, quantity: 1 });
   await ops.handleCheckoutComplete();
   await settled();

@@ -38,6 +38,7 @@ import type {
 } from "@/types/settings";
 import { findPlugin } from "@/utils/appPlugins";
 import { isRecord } from "@/utils/isRecord";
+import { isNestedWithin, MAX_RESPONSE_DEPTH } from "@/utils/nestingDepth";
 
 import { forcedUpdateLink } from "@/hooks/initialApp/forcedUpdate";
 import { showForcedUpdatePrompt } from "@/hooks/initialApp/forcedUpdatePrompt";
@@ -96,7 +97,8 @@ export type LoadSettingsDeps = {
 
 /**
  * The response's `data` when the request succeeded and it has the expected shape; a failure
- * (carrying the request's error, or naming the missing data) otherwise.
+ * (carrying the request's error, or naming the missing data) otherwise. Data nested past the
+ * limit is refused too: stored, its slice could never be written again.
  */
 async function usableData<T>(
   name: string,
@@ -106,6 +108,9 @@ async function usableData<T>(
   const result = await request;
   if (result?.error !== undefined) throw result.error;
   const data: unknown = result?.data?.data;
+  if (!isNestedWithin(data)) {
+    throw new Error(`${name} responded with data nested deeper than ${MAX_RESPONSE_DEPTH} levels`);
+  }
   if (!isUsable(data)) throw new Error(`${name} answered without usable data`);
   return data as T;
 }
@@ -328,6 +333,9 @@ export async function loadSettings(
     });
     if (result?.error !== undefined) throw result.error;
     const data = result?.data?.data;
+    if (!isNestedWithin(data)) {
+      throw new Error(`The app setting is nested deeper than ${MAX_RESPONSE_DEPTH} levels`);
+    }
     return await applyAnswer(deps, args, isRecord(data) ? withTextSplash(data) : undefined);
   } catch (error) {
     dispatch(setIsLoadingApp(false));

@@ -177,6 +177,18 @@ export const renewAccessTokenDocument = `
   }
 `;
 
+export const deleteAccessTokenDocument = `
+  mutation customerAccessTokenDelete($customerAccessToken: String!) {
+    customerAccessTokenDelete(customerAccessToken: $customerAccessToken) {
+      deletedAccessToken
+      userErrors {
+        field
+        message
+      }
+    }
+  }
+`;
+
 export const fetchCustomerDocument = `
   query queryCustomer($customerAccessToken: String!) {
     customer(customerAccessToken: $customerAccessToken) {

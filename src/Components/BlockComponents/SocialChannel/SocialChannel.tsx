@@ -4,7 +4,7 @@ import { SvgXml } from "react-native-svg";
 import { AppText } from "@/Components/Atoms/AppText/AppText";
 import { socialIcon } from "@/Components/BlockComponents/SocialChannel/listImageSocial";
 import { useBlockSchedule } from "@/hooks/useBlockSchedule";
-import { openInAppBrowser } from "@/services/openInAppBrowser";
+import { checkedLink, openInAppBrowser } from "@/services/openInAppBrowser";
 import type { BlockSetting } from "@/types/settings";
 import { isRecord } from "@/utils/isRecord";
 import { logger } from "@/utils/logger";
@@ -16,9 +16,12 @@ export type SocialChannelProps = Partial<BlockSetting> & {
   items?: SocialChannelItem[] | null;
 };
 
-async function openChannel(url: string) {
+async function openChannel(address: string) {
+  const target = checkedLink(address);
+  if (!target) return;
+  const { url } = target;
   try {
-    // The network's own app takes its address when installed.
+    // The network's own app takes its web address when installed.
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
     else await openInAppBrowser(url);
   } catch (error) {

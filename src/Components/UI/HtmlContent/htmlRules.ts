@@ -1,5 +1,7 @@
 import type { Document, Element, Node } from "react-native-render-html";
 
+import { linkScheme, SYSTEM_SCHEMES, WEB_SCHEMES } from "@/utils/linkScheme";
+
 // Elements whose content never renders as shop text; everything inside them goes too. Frames
 // wait for the app's web view.
 const DROPPED_ELEMENTS = new Set([
@@ -14,7 +16,6 @@ const DROPPED_ELEMENTS = new Set([
 // Elements that name their picture by `src` / `srcset` and are useless without one.
 const SOURCED_ELEMENTS = new Set(["img", "meta", "button", "audio"]);
 const URL_ATTRIBUTES = ["href", "src", "action", "formaction", "xlink:href", "poster"];
-const SAFE_SCHEMES = new Set(["http:", "https:", "mailto:", "tel:"]);
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
@@ -25,10 +26,8 @@ export function hasScheme(address: string): boolean {
 
 /** An address is kept when it is relative or its scheme can do no more than open a page. */
 export function isSafeAddress(address: string): boolean {
-  // Browsers ignore control characters and blanks inside a scheme ("java\tscript:").
-  const squeezed = address.replace(/[\u0000-\u0020]+/g, "");
-  const match = SCHEME.exec(squeezed);
-  return !match || SAFE_SCHEMES.has(match[0].toLowerCase());
+  const scheme = linkScheme(address);
+  return scheme === "" || WEB_SCHEMES.has(scheme) || SYSTEM_SCHEMES.has(scheme);
 }
 
 /**

@@ -1,5 +1,5 @@
-// Run on the preview build, where no shop is chosen: the storefront's start-up renewal and
-// wishlist sync would race these reads (the signed-in reload is walked in the account test).
+// On the storefront build, whose start renews a stored customer's token (the signed-in reload
+// is also walked in the account test).
 import type { Page } from "@playwright/test";
 
 import { SECOND_CUSTOMER, demoCustomerToken } from "./customerSession";
@@ -10,10 +10,22 @@ type StoreHandle = {
   dispatch(action: { type: string; payload?: unknown }): void;
 };
 
-async function openApp(page: Page) {
-  await page.goto("/");
+/**
+ * Opens the app and waits for the shop's start: the unread count, asked once the token renewal
+ * has ended, so that no renewal runs into what the test does next.
+ */
+async function openApp(page: Page, open = () => page.goto("/")) {
+  const shopStarted = page.waitForRequest(/\/notifications\/count-unread\?/);
+  await open();
   await page.waitForFunction(() => "__kestova" in window);
   await expect(page.getByTestId("app-loading")).toHaveCount(0);
+  await shopStarted;
+}
+
+/** Stores `record` as the app's persisted state from a page of the origin that runs no app. */
+async function storeRecord(page: Page, record: Record<string, string>) {
+  await page.goto("/metadata.json");
+  await page.evaluate((text) => localStorage.setItem("root", text), JSON.stringify(record));
 }
 
 const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
@@ -49,15 +61,13 @@ test("state written before a reload is there after it; the token stays out of th
     .toContain("Linen throw");
   expect(await page.evaluate(() => localStorage.getItem("root"))).not.toContain(token);
 
-  await page.reload();
-  await openApp(page);
+  await openApp(page, () => page.reload());
   expect(await slice(page, "wishlist")).toEqual([product]);
-  // The renewal at start stores the new token before the customer's record comes back.
-  await expect
-    .poll(async () => ((await slice(page, "customer")) as CustomerSlice).customer?.email)
-    .toBe(SECOND_CUSTOMER.email);
-  expect(((await slice(page, "customer")) as CustomerSlice).token).toBeTruthy();
-  const held = (await slice(page, "customer")) as { token: string };
+  // The renewal at start replaced the token and kept the shopper signed in.
+  const held = (await slice(page, "customer")) as CustomerSlice;
+  expect(held.customer?.email).toBe(SECOND_CUSTOMER.email);
+  expect(held.token).toBeTruthy();
+  expect(held.token).not.toBe(token);
   expect(await page.evaluate(() => localStorage.getItem("root"))).not.toContain(held.token);
 });
 
@@ -67,32 +77,21 @@ test("a stored record of another shape still starts the app, is corrected, and l
 }) => {
   // A live token, or the start-up renewal would sign the shopper out before the move is seen.
   const token = await demoCustomerToken(request, SECOND_CUSTOMER);
-  await openApp(page);
   // What an older app version could have left: slices of another kind and a token in the record.
-  await page.evaluate(
-    ({ email, token }) =>
-      localStorage.setItem(
-        "root",
-        JSON.stringify({
-          navigation: "null",
-          theme: "5",
-          wishlist: JSON.stringify({ 0: "x" }),
-          customer: JSON.stringify({ customer: { email }, token }),
-        }),
-      ),
-    { email: SECOND_CUSTOMER.email, token },
-  );
+  await storeRecord(page, {
+    navigation: "null",
+    theme: "5",
+    wishlist: JSON.stringify({ 0: "x" }),
+    customer: JSON.stringify({ customer: { email: SECOND_CUSTOMER.email }, token }),
+  });
 
-  await page.reload();
   await openApp(page);
   await expect(page.getByTestId("main-navigator")).toBeVisible();
   await expect(page.getByTestId("root-error")).toHaveCount(0);
   expect(await slice(page, "wishlist")).toEqual([]);
-  // The renewal at start stores the new token before the customer's record comes back.
-  await expect
-    .poll(async () => ((await slice(page, "customer")) as CustomerSlice).customer?.email)
-    .toBe(SECOND_CUSTOMER.email);
-  expect(((await slice(page, "customer")) as CustomerSlice).token).toBeTruthy();
+  const held = (await slice(page, "customer")) as CustomerSlice;
+  expect(held.customer?.email).toBe(SECOND_CUSTOMER.email);
+  expect(held.token).toBeTruthy();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem("root") ?? ""))
     .not.toContain(token);
