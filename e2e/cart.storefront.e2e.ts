@@ -173,3 +173,21 @@ test("an add to cart reaches each service the shop enables, and Klaviyo through 
     })
     .toEqual(["DemoKL"]);
 });
+
+test("the gift banner stays away from an empty cart and prices what is left in the shop's money", async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId("cart-icon-button").first().click();
+  await expect(page.getByTestId("CartScreen")).toBeVisible();
+  await expect(page.getByTestId("empty-cart")).toBeVisible();
+  await expect(page.getByTestId("gifzo-cart-messages")).toHaveCount(0);
+
+  await addToCart(page, TEE);
+  await expect.poll(async () => (await heldCart(page)).busy).toBe(false);
+  const banner = page.getByTestId("gifzo-cart-messages");
+  await expect(banner).toHaveText("Spend $36.00 more for a free gift");
+  // The one line fits the phone's width instead of ending in an ellipsis.
+  const text = banner.getByText("Spend $36.00 more for a free gift");
+  expect(await text.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+});

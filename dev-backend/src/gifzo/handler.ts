@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { isRecord } from "../builder/json";
 import { type DevBackendState } from "../state";
-import { gifzoAnswer } from "./offer";
+import { gifzoAnswer, shopMoney } from "./offer";
 
 // The free-gift app's partner API, played under /api/gifzo (the local builds' GIFZO_API_URL).
 export const GIFZO_PREFIX = "/api/gifzo/api-partner/";
@@ -43,6 +43,13 @@ export function verifyGifzoToken(header: string | undefined, key: string, now = 
   }
 }
 
+const shopMoneyOf = (state: DevBackendState) => (amount: number) =>
+  shopMoney(
+    amount,
+    state.catalog.shop.moneyFormat,
+    state.catalog.shop.paymentSettings.currencyCode,
+  );
+
 export function isGifzoPath(path: string): boolean {
   return path.startsWith(GIFZO_PREFIX);
 }
@@ -58,7 +65,7 @@ export function handleGifzo(
   const endpoint = `${request.method} ${request.path.slice(GIFZO_PREFIX.length)}`;
   switch (endpoint) {
     case "POST gifzo":
-      return { status: 200, body: gifzoAnswer(request.body, state.gift) };
+      return { status: 200, body: gifzoAnswer(request.body, state.gift, shopMoneyOf(state)) };
     case "POST gift-customize": {
       const products =
         isRecord(request.body) && Array.isArray(request.body.products) ? request.body.products : [];

@@ -24,7 +24,18 @@ function entriesOf(body: unknown): CartEntry[] {
   }));
 }
 
-export function gifzoAnswer(body: unknown, gift: GiftClone | null) {
+/** An amount in the shop's money template ("${{amount}}"), else followed by the currency code. */
+export function shopMoney(amount: number, moneyFormat: string, currencyCode: string): string {
+  const fixed = amount.toFixed(2);
+  const filled = moneyFormat.replace(/{{\s*amount\s*}}/, fixed);
+  return filled === moneyFormat ? `${fixed} ${currencyCode}` : filled;
+}
+
+export function gifzoAnswer(
+  body: unknown,
+  gift: GiftClone | null,
+  money: (amount: number) => string = (amount) => amount.toFixed(2),
+) {
   const entries = entriesOf(body);
   const giftLines = gift ? entries.filter((entry) => entry.variantId === gift.variant.id) : [];
   const spent = entries
@@ -44,27 +55,25 @@ export function gifzoAnswer(body: unknown, gift: GiftClone | null) {
     update.push({ id: line.id, variant_id: giftNumber, quantity: 0 });
   }
 
-  const left = Math.max(0, GIFT_THRESHOLD - spent).toFixed(2);
+  const left = money(Math.max(0, GIFT_THRESHOLD - spent));
   const title = gift ? gift.product.title : "";
+  // Short enough for the cart's one-line banner; an empty cart gets no nudge.
+  const message = success ? "Your free gift is in the cart" : `Spend ${left} more for a free gift`;
   return {
     gifts_change: { add, update },
     popup: { data: [], customize: {} },
     cart_message: {
-      data: [
-        {
-          offer_root: DEMO_OFFER_ID,
-          value: success
-            ? `Your free gift ${title} is in the cart`
-            : `Spend ${left} more to get ${title}`,
-        },
-      ],
+      data:
+        gift && entries.length > giftLines.length
+          ? [{ offer_root: DEMO_OFFER_ID, value: message }]
+          : [],
       customize: { background_color: "#FFF4E5", text_color: "#7A4B00" },
     },
     today_offers: {
       customize: {
         show_widget: gift !== null,
         widget_title: "Today's offers",
-        widget_subtitle: `A free gift from ${GIFT_THRESHOLD.toFixed(2)}`,
+        widget_subtitle: `A free gift from ${money(GIFT_THRESHOLD)}`,
       },
       data: gift
         ? [{ id: DEMO_OFFER_ID, title: `Free ${title}`, success, gifts: [{ thumbnail: "" }] }]
