@@ -63,6 +63,37 @@ test("the testimonials, compare, navigation, social, video, TikTok and rate-us b
   await expect(rateUs.getByText("Enjoying the app? Rate us")).toBeVisible();
 });
 
+test("offline, the TikTok block keeps its title without a placeholder filling the screen", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.route(oembedOf("www.tiktok.com"), (route) => route.abort("internetdisconnected"));
+  await page.reload();
+  const tiktok = await reveal(page, "tiktok_video-block");
+  await expect(tiktok.getByText("On TikTok")).toBeVisible();
+  await expect(tiktok.getByTestId("tiktok-empty-link")).toHaveCount(0);
+  expect((await tiktok.boundingBox())!.height).toBeLessThan(200);
+  // The browser's own report of the refused request is the only error.
+  expect([...new Set(consoleErrors)]).toEqual([
+    "Failed to load resource: net::ERR_INTERNET_DISCONNECTED",
+  ]);
+  consoleErrors.length = 0;
+});
+
+test("the text paragraph keeps its line breaks in the body face, not a monospace one", async ({
+  page,
+}) => {
+  const paragraph = await reveal(page, "text-block");
+  // The renderer loads with the first paragraph; wait until its text is laid out.
+  const facesOf = () =>
+    paragraph.evaluate((block) =>
+      Array.from(block.querySelectorAll("div, span"), (node) => getComputedStyle(node).fontFamily),
+    );
+  await expect.poll(async () => (await facesOf()).length).toBeGreaterThan(0);
+  const faces = await facesOf();
+  expect(faces.filter((face) => /monospace|menlo|courier/i.test(face))).toEqual([]);
+});
+
 test("dragging the compare handle to the right reveals more of the before picture", async ({
   page,
 }) => {

@@ -32,6 +32,20 @@ test.each([
   },
 );
 
+test.each([
+  ["ios", { appStoreAppId: "", bundleAppId: "com.kestova.app" }],
+  ["ios", { appStoreAppId: "  ", bundleAppId: "com.kestova.app" }],
+  ["android", { appStoreAppId: "1234567", bundleAppId: "" }],
+] as const)("a published app on %s without its store id shows the toast (%p)", (platform, ids) => {
+  const target = rateUsTarget({
+    ...ids,
+    platform,
+    iosStatus: "published",
+    androidStatus: "published",
+  });
+  expect(target).toBe("toast");
+});
+
 test("store ids cannot change the store address", () => {
   const target = rateUsTarget({
     platform: "android",

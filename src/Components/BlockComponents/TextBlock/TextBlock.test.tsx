@@ -1,4 +1,5 @@
 import { screen, waitFor } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { blockStore, renderBlock } from "@/Components/BlockComponents/testing/renderBlock";
 import { TextBlock, textBlockHtml } from "@/Components/BlockComponents/TextBlock/TextBlock";
@@ -11,7 +12,7 @@ afterEach(async () => {
   store = undefined;
 });
 
-test("the merchant's paragraph renders with its line breaks kept, and without its script", async () => {
+test("the merchant's paragraph renders with its line breaks kept in the body face, and without its script", async () => {
   store = blockStore().store;
   renderBlock(
     <TextBlock
@@ -21,7 +22,9 @@ test("the merchant's paragraph renders with its line breaks kept, and without it
     />,
     store,
   );
-  expect(await screen.findByText("Free shipping\nover $50")).toBeTruthy();
+  const paragraph = await screen.findByText("Free shipping\nover $50");
+  // The renderer's monospace face for `pre` would come out as a font family here.
+  expect(StyleSheet.flatten(paragraph.props.style).fontFamily).toBeUndefined();
   expect(screen.queryByText(/steal/)).toBeNull();
 });
 

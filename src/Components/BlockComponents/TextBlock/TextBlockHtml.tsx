@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 import { useWindowDimensions } from "react-native";
 import RenderHTML, {
+  defaultHTMLElementModels,
   defaultSystemFonts,
   type MixedStyleDeclaration,
 } from "react-native-render-html";
@@ -21,6 +22,13 @@ const SYSTEM_FONTS = [
 const domVisitors = {
   onDocument: (document: Parameters<typeof sanitizeHtmlDocument>[0]) =>
     sanitizeHtmlDocument(document),
+};
+// The paragraph's `pre` is there to keep its line breaks, not to set it in a monospace face.
+const customHTMLElementModels = {
+  pre: defaultHTMLElementModels.pre.extend((model) => {
+    const { fontFamily: _monospace, ...kept } = model.mixedUAStyles ?? {};
+    return { mixedUAStyles: kept };
+  }),
 };
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) } };
 
@@ -44,6 +52,7 @@ export function TextBlockHtml({
       enableExperimentalBRCollapsing
       enableExperimentalGhostLinesPrevention
       domVisitors={domVisitors}
+      customHTMLElementModels={customHTMLElementModels}
       renderersProps={renderersProps}
     />
   );

@@ -15,7 +15,6 @@ const VIDEO = "https://www.tiktok.com/@shop/video/1";
 
 test.each([
   ["without a video address", "", () => Promise.resolve({ json: async () => ({}) })],
-  ["when TikTok cannot be reached", VIDEO, () => Promise.reject(new TypeError("offline"))],
   [
     "when TikTok's answer holds no page",
     VIDEO,
@@ -27,6 +26,19 @@ test.each([
   await act(async () => undefined);
   expect(screen.getByTestId("tiktok-empty-link")).toBeTruthy();
   expect(screen.queryByTestId("tiktok-web-view")).toBeNull();
+  await stopStore(store);
+});
+
+test("offline, the block keeps its title and renders neither the picture nor the embed", async () => {
+  global.fetch = jest.fn(() => Promise.reject(new TypeError("offline"))) as unknown as typeof fetch;
+  const { store } = renderWithUi(
+    <TiktokBlock index={0} visibility block_title="On TikTok" video_url={VIDEO} />,
+  );
+  await act(async () => undefined);
+  expect(screen.getByText("On TikTok")).toBeTruthy();
+  expect(screen.queryByTestId("tiktok-empty-link")).toBeNull();
+  expect(screen.queryByTestId("tiktok-web-view")).toBeNull();
+  expect(screen.queryByTestId("skeleton-box")).toBeNull();
   await stopStore(store);
 });
 

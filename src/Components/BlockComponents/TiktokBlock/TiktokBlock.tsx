@@ -23,10 +23,13 @@ function handToSystem(url: string) {
   Linking.openURL(url).catch(() => undefined);
 }
 
-/** The embed page of a TikTok video, asked once at mount; `failed` once TikTok cannot be reached. */
+/**
+ * The embed page of a TikTok video, asked once at mount; `empty` once TikTok's response holds no
+ * page, `offline` once TikTok cannot be reached.
+ */
 function useTikTokHtml(videoUrl: string) {
   const [html, setHtml] = useState("");
-  const [failed, setFailed] = useState(false);
+  const [outcome, setOutcome] = useState<"pending" | "page" | "empty" | "offline">("pending");
   useEffect(() => {
     let live = true;
     fetch(tiktokOembedUrl(videoUrl))
@@ -35,25 +38,25 @@ function useTikTokHtml(videoUrl: string) {
         if (!live) return;
         const page = tiktokEmbedHtml(answer);
         setHtml(page);
-        if (page === "") setFailed(true);
+        setOutcome(page === "" ? "empty" : "page");
       })
       .catch((error: unknown) => {
         logger.warn("tiktok", "video page request failed", error);
-        if (live) setFailed(true);
+        if (live) setOutcome("offline");
       });
     return () => {
       live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { html, failed };
+  return { html, outcome };
 }
 
 /** A TikTok video through TikTok's embed page; TikTok's own links go to the system. */
 export function TiktokBlock({ block_title, video_url, schedule, visibility }: BlockComponentProps) {
   const shown = useBlockSchedule(schedule, visibility);
   const url = textField(video_url) ?? "";
-  const { html, failed } = useTikTokHtml(url);
+  const { html, outcome } = useTikTokHtml(url);
   const [loaded, setLoaded] = useState(false);
   const [titled, setTitled] = useState(false);
   const { width } = useWindowDimensions();
@@ -79,7 +82,8 @@ export function TiktokBlock({ block_title, video_url, schedule, visibility }: Bl
       >
         {textField(block_title) ?? ""}
       </AppText>
-      {url === "" || failed ? (
+      {/* Offline there is no video to stand in for: the block keeps only its title. */}
+      {url !== "" && outcome === "offline" ? null : url === "" || outcome === "empty" ? (
         <Image
           testID="tiktok-empty-link"
           source={TIKTOK_EMPTY_LINK_IMAGE}
