@@ -2,7 +2,7 @@ import { defineConfig, devices } from "@playwright/test";
 
 import { e2ePorts as portsFromEnv, exportDir } from "./scripts/builds.mjs";
 import { requireChromium } from "./scripts/ensure-chromium.mjs";
-import { remotePortOf } from "./scripts/ports.mjs";
+import { devBackendEnv } from "./scripts/ports.mjs";
 
 // Looked up as `npm test` does (CHROMIUM_PATH, else PATH); installing is left to `npm test`.
 const chromiumPath = requireChromium();
@@ -47,12 +47,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${e2ePorts[build]}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: {
-      PORT: String(e2ePorts[build]),
-      // The checkout pages' origin; given, so that a REMOTE_PORT of the shell cannot join the two.
-      REMOTE_PORT: String(remotePortOf(e2ePorts[build])),
-      HOST: "127.0.0.1",
-      WEB_ROOT: exportDir("e2e", build),
-    },
+    // The checkout pages' origin is given too, so that a REMOTE_PORT of the shell cannot join the two.
+    env: devBackendEnv(e2ePorts[build], exportDir("e2e", build)),
   })),
 });

@@ -9,7 +9,7 @@ import { gzipSync } from "node:zlib";
 import { EMPTY_APP_READY, exportEmptyApp } from "./bench-empty-app.mjs";
 import { ensureChromium } from "./ensure-chromium.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
-import { ensureBackendPortsFree, portFrom, remotePortOf } from "./ports.mjs";
+import { ensureBackendPortsFree, portFrom, devBackendEnv } from "./ports.mjs";
 
 /** The first home block rendered, whatever its type; its time is the bench's main figure. */
 export const HOME_DRAWN = '[data-testid="home-block-list"] [data-testid$="-block"]';
@@ -189,10 +189,7 @@ async function serve(port, webRoot) {
   const child = spawn("./node_modules/.bin/tsx", ["dev-backend/src/main.ts"], {
     env: {
       ...process.env,
-      PORT: String(port),
-      REMOTE_PORT: String(remotePortOf(port)),
-      HOST: "127.0.0.1",
-      WEB_ROOT: webRoot,
+      ...devBackendEnv(port, webRoot),
     },
     stdio: ["ignore", "ignore", "inherit"],
   });

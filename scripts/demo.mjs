@@ -2,7 +2,7 @@ import { setTimeout as sleep } from "node:timers/promises";
 
 import { demoPort } from "./builds.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
-import { ensureBackendPortsFree, remotePortOf } from "./ports.mjs";
+import { ensureBackendPortsFree, devBackendEnv } from "./ports.mjs";
 import { run } from "./run.mjs";
 
 try {
@@ -18,10 +18,7 @@ try {
   const serving = run("./node_modules/.bin/tsx", ["dev-backend/src/main.ts"], {
     env: {
       ...process.env,
-      PORT: String(port),
-      REMOTE_PORT: String(remotePortOf(port)),
-      HOST: "127.0.0.1",
-      WEB_ROOT: webRoot,
+      ...devBackendEnv(port, webRoot),
     },
   });
   if (await answers(origin, serving)) {

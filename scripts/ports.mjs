@@ -20,6 +20,16 @@ export function remotePortOf(port) {
   return port + 1000;
 }
 
+/** The settings of a dev backend on `port` serving `webRoot`, its remote pages one port apart. */
+export function devBackendEnv(port, webRoot) {
+  return {
+    PORT: String(port),
+    REMOTE_PORT: String(remotePortOf(port)),
+    HOST: "127.0.0.1",
+    WEB_ROOT: webRoot,
+  };
+}
+
 /**
  * Fails when something already listens on the loopback `port`, naming the setting that moves it
  * (and, in `role`, what the port is for when it is not the setting's own).

@@ -411,7 +411,7 @@ describe("renewal at start", () => {
     const joined: Promise<void>[] = [];
     const fake = installFakePeers({
       customerAccessTokenRenew: renewEachTokenOnce(),
-      // The start's second caller comes once Shopify has answered, before the customer is back.
+      // The start's second caller comes once Shopify has responded, before the customer is back.
       queryCustomer: () => {
         joined.push(second.current.handleRenewAccessToken());
         return customerAnswer();

@@ -258,7 +258,7 @@ export function useAuth() {
 
   /**
    * Signs out, and revokes the token at Shopify, where it would stay valid for 30 days. The
-   * revocation is best effort: the shopper is signed out here at once, whatever it answers.
+   * revocation is best effort: the shopper is signed out here at once, whatever it responds.
    */
   const handleLogOut = useCallback(() => {
     const token = store.getState().customer?.token;
@@ -428,7 +428,7 @@ export function useAuth() {
   );
 
   /**
-   * Renews the held token and reloads the customer. Single-flight: callers that come while a
+   * Renews the stored token and reloads the customer. Single-flight: callers that come while a
    * renewal runs share it, since Shopify refuses a second renewal of a token it has replaced.
    */
   const handleRenewAccessToken = useCallback((): Promise<void> => {

@@ -27,7 +27,7 @@ export class WholeBody {
 const STOREFRONT = /\/api\/[\d-]+\/graphql\.json$/;
 
 /**
- * Serves every request from `answers`: backend paths get `{status, data}` around the value,
+ * Serves every request from the table of canned responses: backend paths get `{status, data}` around the value,
  * Storefront operations (by name) get `{data: value}`. Unknown requests get 404.
  */
 export function installFakePeers(answers: Record<string, Answer>) {
